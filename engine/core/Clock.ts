@@ -1,0 +1,240 @@
+/**
+ * The one clock that owns everything that waits: frames, schedules, timeouts, tweens and skeletons.
+ *
+ * Time is kept in whole microseconds so that nothing drifts: a step due at 4.0 s runs at exactly
+ * 4,000,000 us, however many frames or sequence steps came before it. Entries due at the same instant
+ * run in insertion order.
+ */
+
+export const US_PER_SECOND = 1_000_000;
+
+/** Seconds to whole microseconds. */
+export function toMicros(seconds: number): number {
+  if (!Number.isFinite(seconds) || seconds <= 0) return 0;
+  return Math.round(seconds * US_PER_SECOND);
+}
+
+export interface ClockEntry {
+  readonly due: number;
+  readonly seq: number;
+  cancelled: boolean;
+  run(): void;
+}
+
+class Entry implements ClockEntry {
+  cancelled = false;
+  constructor(
+    public due: number,
+    public seq: number,
+    private readonly fn: () => void,
+  ) {}
+  run(): void {
+    this.fn();
+  }
+}
+
+/** A binary min-heap ordered by (due, seq). */
+class EntryHeap {
+  private items: Entry[] = [];
+  get size(): number {
+    return this.items.length;
+  }
+  peek(): Entry | undefined {
+    return this.items[0];
+  }
+  push(e: Entry): void {
+    const a = this.items;
+    a.push(e);
+    let i = a.length - 1;
+    while (i > 0) {
+      const p = (i - 1) >> 1;
+      if (!less(a[i], a[p])) break;
+      [a[i], a[p]] = [a[p], a[i]];
+      i = p;
+    }
+  }
+  pop(): Entry | undefined {
+    const a = this.items;
+    if (a.length === 0) return undefined;
+    const top = a[0];
+    const last = a.pop()!;
+    if (a.length > 0) {
+      a[0] = last;
+      let i = 0;
+      for (;;) {
+        const l = 2 * i + 1;
+        const r = l + 1;
+        let m = i;
+        if (l < a.length && less(a[l], a[m])) m = l;
+        if (r < a.length && less(a[r], a[m])) m = r;
+        if (m === i) break;
+        [a[i], a[m]] = [a[m], a[i]];
+        i = m;
+      }
+    }
+    return top;
+  }
+  clear(): void {
+    this.items = [];
+  }
+  countLive(): number {
+    return this.items.filter((e) => !e.cancelled).length;
+  }
+}
+
+function less(a: Entry, b: Entry): boolean {
+  return a.due < b.due || (a.due === b.due && a.seq < b.seq);
+}
+
+export type FrameListener = (dtSeconds: number) => void;
+
+export class Clock {
+  /** Frames per second of the fixed frame grid. */
+  readonly fps: number;
+  private nowUs = 0;
+  private seq = 0;
+  private heap = new EntryHeap();
+  private frameIndex = 0;
+  private frameEntry: Entry | null = null;
+  private frameListener: FrameListener | null = null;
+  private lastFrameUs = 0;
+  private timerIds = new Map<number, Entry>();
+  private nextTimerId = 1;
+  /** Errors thrown by entries are reported here instead of breaking the loop. */
+  onError: (err: unknown) => void = (err) => console.error("[clock] uncaught error in scheduled callback", err);
+
+  constructor(fps = 60) {
+    this.fps = fps;
+  }
+
+  /** Current time in seconds. */
+  get now(): number {
+    return this.nowUs / US_PER_SECOND;
+  }
+  /** Current time in whole microseconds. */
+  get nowMicros(): number {
+    return this.nowUs;
+  }
+  /** Current time in milliseconds (for code that wants a Date.now()-like reading). */
+  nowMs(): number {
+    return this.nowUs / 1000;
+  }
+
+  /** Runs `fn` once at an absolute time in microseconds (never earlier than now). */
+  at(dueUs: number, fn: () => void): ClockEntry {
+    const e = new Entry(Math.max(dueUs, this.nowUs), this.seq++, fn);
+    this.heap.push(e);
+    return e;
+  }
+
+  /** Runs `fn` once after `seconds`. */
+  after(seconds: number, fn: () => void): ClockEntry {
+    return this.at(this.nowUs + toMicros(seconds), fn);
+  }
+
+  cancel(e: ClockEntry | null | undefined): void {
+    if (e) e.cancelled = true;
+  }
+
+  /** Engine timeouts in milliseconds, with numeric ids like the host's. */
+  setTimeout(fn: (...args: any[]) => void, ms = 0, ...args: any[]): number {
+    const id = this.nextTimerId++;
+    const e = this.at(this.nowUs + toMicros(ms / 1000), () => {
+      this.timerIds.delete(id);
+      fn(...args);
+    }) as Entry;
+    this.timerIds.set(id, e);
+    return id;
+  }
+
+  clearTimeout(id: number | undefined | null): void {
+    if (id == null) return;
+    const e = this.timerIds.get(id);
+    if (e) {
+      e.cancelled = true;
+      this.timerIds.delete(id);
+    }
+  }
+
+  /** Engine intervals in milliseconds; each call is timed from the first, so they never drift. */
+  setInterval(fn: (...args: any[]) => void, ms: number, ...args: any[]): number {
+    const id = this.nextTimerId++;
+    const period = Math.max(toMicros(ms / 1000), 1);
+    const start = this.nowUs;
+    let n = 1;
+    const arm = () => {
+      const e = this.at(start + n * period, () => {
+        n++;
+        arm();
+        fn(...args);
+      }) as Entry;
+      this.timerIds.set(id, e);
+    };
+    arm();
+    return id;
+  }
+
+  clearInterval(id: number | undefined | null): void {
+    this.clearTimeout(id);
+  }
+
+  /** The frame loop: one listener, called on a fixed grid of `fps` frames a second. */
+  setFrameListener(listener: FrameListener | null): void {
+    this.frameListener = listener;
+    if (listener && !this.frameEntry) this.armFrame();
+  }
+
+  private armFrame(): void {
+    const due = Math.round(((this.frameIndex + 1) * US_PER_SECOND) / this.fps);
+    this.frameEntry = this.at(due, () => {
+      this.frameIndex++;
+      const dt = (this.nowUs - this.lastFrameUs) / US_PER_SECOND;
+      this.lastFrameUs = this.nowUs;
+      this.frameEntry = null;
+      if (this.frameListener) {
+        this.armFrame();
+        this.frameListener(dt);
+      }
+    }) as Entry;
+  }
+
+  /** Time of the next live entry in microseconds, or Infinity. */
+  nextDue(): number {
+    for (;;) {
+      const top = this.heap.peek();
+      if (!top) return Infinity;
+      if (top.cancelled) {
+        this.heap.pop();
+        continue;
+      }
+      return top.due;
+    }
+  }
+
+  /**
+   * Runs the next entry due at or before `limitUs`, moving the clock to its time.
+   * Returns false when nothing is due by then.
+   */
+  step(limitUs: number): boolean {
+    const due = this.nextDue();
+    if (due > limitUs) return false;
+    const e = this.heap.pop()!;
+    this.nowUs = Math.max(this.nowUs, e.due);
+    try {
+      e.run();
+    } catch (err) {
+      this.onError(err);
+    }
+    return true;
+  }
+
+  /** Moves the clock forward to `targetUs` without running anything (after all due work ran). */
+  moveTo(targetUs: number): void {
+    if (targetUs > this.nowUs) this.nowUs = targetUs;
+  }
+
+  /** Entries still waiting that are not frames (for checks such as "nothing left behind"). */
+  pendingCount(): number {
+    return this.heap.countLive() - (this.frameEntry && !this.frameEntry.cancelled ? 1 : 0);
+  }
+}

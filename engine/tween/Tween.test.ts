@@ -1,0 +1,87 @@
+import { describe, expect, it } from "vitest";
+import { Node, Scene, advanceVirtual, director, engineClock, tween, Tween } from "../index";
+
+function stage() {
+  const scene = director.runScene(new Scene());
+  const n = new Node("n");
+  scene.addChild(n);
+  return n;
+}
+
+describe("tween timing", () => {
+  it("times each step from the sequence start, so 200 steps of 0.05 s end at exactly 10 s", async () => {
+    const n = stage();
+    const t0 = engineClock().nowMicros;
+    let calls = 0;
+    let doneAt = -1;
+    const t = tween(n);
+    for (let i = 0; i < 200; i++) t.delay(0.05).call(() => calls++);
+    t.call(() => (doneAt = engineClock().nowMicros - t0)).start();
+    await advanceVirtual(9.99);
+    expect(calls).toBe(199);
+    await advanceVirtual(0.02);
+    expect(calls).toBe(200);
+    expect(doneAt).toBe(10_000_000);
+  });
+
+  it("fires a call at 4.0 s, not at 3.9 s", async () => {
+    const n = stage();
+    let fired = false;
+    tween(n).delay(4).call(() => (fired = true)).start();
+    await advanceVirtual(3.999999);
+    expect(fired).toBe(false);
+    await advanceVirtual(0.000001);
+    expect(fired).toBe(true);
+  });
+
+  it("interpolates, runs parallels and repeats, and lands exactly on the end values", async () => {
+    const n = stage();
+    tween(n)
+      .parallel(tween().to(1, { x: 100 }), tween().to(0.5, { opacity: 0 }))
+      .repeat(2, tween().by(0.5, { y: 10 }))
+      .start();
+    await advanceVirtual(0.5);
+    expect(n.x).toBeCloseTo(50);
+    expect(n.opacity).toBe(0);
+    await advanceVirtual(0.5);
+    expect(n.x).toBe(100);
+    await advanceVirtual(1);
+    expect(n.y).toBe(20);
+    expect(Tween.runningCount(n)).toBe(0);
+  });
+
+  it("pauses with an inactive node and ends with a destroyed one", async () => {
+    const n = stage();
+    let fired = 0;
+    tween(n).delay(1).call(() => fired++).start();
+    await advanceVirtual(0.5);
+    n.active = false;
+    await advanceVirtual(2);
+    expect(fired).toBe(0);
+    n.active = true;
+    await advanceVirtual(0.49);
+    expect(fired).toBe(0);
+    await advanceVirtual(0.01);
+    expect(fired).toBe(1);
+    tween(n).delay(1).call(() => fired++).start();
+    n.destroy();
+    await advanceVirtual(2);
+    expect(fired).toBe(1);
+    expect(engineClock().pendingCount()).toBe(0);
+  });
+
+  it("keeps concurrent tweens on one target and stops them all at once", async () => {
+    const n = stage();
+    tween(n).to(1, { x: 10 }).start();
+    tween(n).to(1, { y: 10 }).start();
+    await advanceVirtual(1);
+    expect([n.x, n.y]).toEqual([10, 10]);
+    tween(n).to(1, { x: 0 }).start();
+    tween(n).repeatForever(tween().by(1, { angle: 90 })).start();
+    await advanceVirtual(0.5);
+    Tween.stopAllByTarget(n);
+    const snap = [n.x, n.angle];
+    await advanceVirtual(1);
+    expect([n.x, n.angle]).toEqual(snap);
+  });
+});

@@ -1,0 +1,276 @@
+import { toMicros } from "../core/Clock";
+import { resolveEasing, type EasingFn } from "./easing";
+
+/** What every action of one running tween shares. */
+export interface TweenContext {
+  target: any;
+  /** True once the tween was stopped (possibly by one of its own calls). */
+  readonly stopped: boolean;
+}
+
+/**
+ * A step of a tween over local time in whole microseconds. `advance` is called with a time that only
+ * grows between two `begin`s, already clamped to [0, duration].
+ */
+export abstract class Action {
+  abstract readonly duration: number;
+  abstract begin(ctx: TweenContext): void;
+  abstract advance(t: number): void;
+  /** The next instant after `t` at which something happens, or Infinity. */
+  nextBoundary(t: number): number {
+    return t < this.duration ? this.duration : Infinity;
+  }
+}
+
+export type PropOptions = { easing?: string | EasingFn; onUpdate?: (target: any, ratio: number) => void };
+
+type Interp = { key: string; from: any; to: any };
+
+function lerpValue(from: any, to: any, r: number): any {
+  if (typeof from === "number" && typeof to === "number") return from + (to - from) * r;
+  if (from && to && typeof from === "object" && typeof to === "object") {
+    const out: any = Array.isArray(from) ? [] : {};
+    for (const k of Object.keys(to)) out[k] = lerpValue(from[k], to[k], r);
+    for (const k of Object.keys(from)) if (!(k in out)) out[k] = from[k];
+    return out;
+  }
+  return r >= 1 ? to : from;
+}
+
+function addValue(from: any, by: any): any {
+  if (typeof from === "number" && typeof by === "number") return from + by;
+  if (from && by && typeof from === "object" && typeof by === "object") {
+    const out: any = { ...from };
+    for (const k of Object.keys(by)) out[k] = addValue(from[k], by[k]);
+    return out;
+  }
+  return by;
+}
+
+function snapshot(v: any): any {
+  return v && typeof v === "object" ? (Array.isArray(v) ? [...v] : { ...v }) : v;
+}
+
+/** to / by: interpolates several properties at once. */
+export class PropAction extends Action {
+  readonly duration: number;
+  private ctx!: TweenContext;
+  private interps: Interp[] = [];
+  private easing: EasingFn;
+  constructor(
+    seconds: number,
+    private readonly props: Record<string, any>,
+    private readonly relative: boolean,
+    private readonly opts: PropOptions = {},
+  ) {
+    super();
+    this.duration = toMicros(seconds);
+    this.easing = resolveEasing(opts.easing);
+  }
+  begin(ctx: TweenContext): void {
+    this.ctx = ctx;
+    this.interps = Object.keys(this.props).map((key) => {
+      const from = snapshot(ctx.target[key]);
+      const to = this.relative ? addValue(from, this.props[key]) : this.props[key];
+      return { key, from, to };
+    });
+  }
+  advance(t: number): void {
+    const k = this.duration === 0 ? 1 : Math.min(1, t / this.duration);
+    const r = k >= 1 ? 1 : this.easing(k);
+    const target = this.ctx.target;
+    for (const it of this.interps) target[it.key] = k >= 1 ? snapshot(it.to) : lerpValue(it.from, it.to, r);
+    this.opts.onUpdate?.(target, r);
+  }
+}
+
+export class DelayAction extends Action {
+  readonly duration: number;
+  constructor(seconds: number) {
+    super();
+    this.duration = toMicros(seconds);
+  }
+  begin(): void {}
+  advance(): void {}
+}
+
+/** An instant step: call, set, show, hide, removeSelf. */
+export class InstantAction extends Action {
+  readonly duration = 0;
+  private done = false;
+  private ctx!: TweenContext;
+  constructor(private readonly fn: (target: any) => void) {
+    super();
+  }
+  begin(ctx: TweenContext): void {
+    this.ctx = ctx;
+    this.done = false;
+  }
+  advance(): void {
+    if (this.done) return;
+    this.done = true;
+    this.fn(this.ctx.target);
+  }
+}
+
+/** Runs a child tween's actions on that child's own target. */
+export class RetargetAction extends Action {
+  readonly duration: number;
+  private inner: TweenContext | null = null;
+  constructor(
+    private readonly action: Action,
+    private readonly target: any,
+  ) {
+    super();
+    this.duration = action.duration;
+  }
+  begin(ctx: TweenContext): void {
+    if (this.target === undefined) {
+      this.action.begin(ctx);
+      return;
+    }
+    const own = this.target;
+    this.inner = {
+      target: own,
+      get stopped() {
+        return ctx.stopped;
+      },
+    };
+    this.action.begin(this.inner);
+  }
+  advance(t: number): void {
+    this.action.advance(t);
+  }
+  override nextBoundary(t: number): number {
+    return this.action.nextBoundary(t);
+  }
+}
+
+export class SequenceAction extends Action {
+  readonly duration: number;
+  private offsets: number[] = [];
+  private idx = 0;
+  private begun = false;
+  private ctx!: TweenContext;
+  constructor(private readonly children: Action[]) {
+    super();
+    let acc = 0;
+    for (const c of children) {
+      this.offsets.push(acc);
+      acc += c.duration;
+    }
+    this.duration = acc;
+  }
+  begin(ctx: TweenContext): void {
+    this.ctx = ctx;
+    this.idx = 0;
+    this.begun = false;
+  }
+  advance(t: number): void {
+    const n = this.children.length;
+    while (this.idx < n) {
+      if (this.ctx.stopped) return;
+      const child = this.children[this.idx];
+      const start = this.offsets[this.idx];
+      if (t < start) return;
+      if (!this.begun) {
+        child.begin(this.ctx);
+        this.begun = true;
+      }
+      const end = start + child.duration;
+      if (t >= end) {
+        child.advance(child.duration);
+        this.idx++;
+        this.begun = false;
+        continue;
+      }
+      child.advance(t - start);
+      return;
+    }
+  }
+  override nextBoundary(t: number): number {
+    for (let i = this.idx; i < this.children.length; i++) {
+      const start = this.offsets[i];
+      if (start > t) return start;
+      const inner = this.children[i].nextBoundary(t - start);
+      if (inner !== Infinity) return start + inner;
+    }
+    return Infinity;
+  }
+}
+
+export class ParallelAction extends Action {
+  readonly duration: number;
+  private done: boolean[] = [];
+  constructor(private readonly children: Action[]) {
+    super();
+    this.duration = children.reduce((m, c) => Math.max(m, c.duration), 0);
+  }
+  begin(ctx: TweenContext): void {
+    this.done = this.children.map(() => false);
+    for (const c of this.children) c.begin(ctx);
+  }
+  advance(t: number): void {
+    this.children.forEach((c, i) => {
+      if (this.done[i]) return;
+      c.advance(Math.min(t, c.duration));
+      if (t >= c.duration) this.done[i] = true;
+    });
+  }
+  override nextBoundary(t: number): number {
+    let best = Infinity;
+    this.children.forEach((c, i) => {
+      if (this.done[i] || t >= c.duration) return;
+      best = Math.min(best, c.nextBoundary(t));
+    });
+    return best;
+  }
+}
+
+export class RepeatAction extends Action {
+  readonly duration: number;
+  private iter = 0;
+  private ctx!: TweenContext;
+  constructor(
+    private readonly inner: Action,
+    private readonly times: number,
+  ) {
+    super();
+    this.duration = times === Infinity ? Infinity : inner.duration * times;
+  }
+  begin(ctx: TweenContext): void {
+    this.ctx = ctx;
+    this.iter = 0;
+    if (this.times > 0) this.inner.begin(ctx);
+  }
+  advance(t: number): void {
+    const d = this.inner.duration;
+    if (d === 0) {
+      // Instant bodies: all repeats at once (a for-ever instant body runs once per advance).
+      const count = this.times === Infinity ? 1 : this.times - this.iter;
+      for (let i = 0; i < count && !this.ctx.stopped; i++) {
+        if (i > 0 || this.iter > 0) this.inner.begin(this.ctx);
+        this.inner.advance(0);
+        if (this.times !== Infinity) this.iter++;
+      }
+      return;
+    }
+    const k = Math.min(Math.floor(t / d), this.times);
+    while (this.iter < k) {
+      this.inner.advance(d);
+      if (this.ctx.stopped) return;
+      this.iter++;
+      if (this.iter < this.times) this.inner.begin(this.ctx);
+    }
+    if (this.iter < this.times) this.inner.advance(t - this.iter * d);
+  }
+  override nextBoundary(t: number): number {
+    const d = this.inner.duration;
+    if (d === 0) return Infinity;
+    const k = Math.floor(t / d);
+    if (k >= this.times) return Infinity;
+    const inner = this.inner.nextBoundary(t - k * d);
+    const b = inner !== Infinity ? k * d + inner : (k + 1) * d;
+    return b <= this.duration ? b : Infinity;
+  }
+}

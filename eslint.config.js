@@ -1,0 +1,23 @@
+import js from "@eslint/js";
+import tseslint from "typescript-eslint";
+
+export default tseslint.config(
+  { ignores: ["dist/**", "node_modules/**", "coverage/**"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    rules: {
+      "@typescript-eslint/no-explicit-any": "off",
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-this-alias": "off",
+      "no-restricted-globals": ["error",
+        { name: "setTimeout", message: "Use the engine clock." },
+        { name: "setInterval", message: "Use the engine clock." }],
+    },
+  },
+  {
+    // Tests, tools and the real-time driver may use the host's timers.
+    files: ["test/**", "bench/**", "**/*.test.ts", "engine/browser/**", "engine/testing/**", "vite.config.ts", "vitest.config.ts", "scripts/**"],
+    rules: { "no-restricted-globals": "off" },
+  },
+);

@@ -1,0 +1,10 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  test: {
+    include: ["engine/**/*.test.ts", "platform/**/*.test.ts", "assets/**/*.test.ts", "SDK/**/*.test.ts", "test/**/*.test.ts"],
+    environment: "node",
+    testTimeout: 30000,
+    pool: "forks",
+  },
+});
