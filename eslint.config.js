@@ -10,6 +10,7 @@ export default tseslint.config(
       "@typescript-eslint/no-explicit-any": "off",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-this-alias": "off",
+      "@typescript-eslint/no-unsafe-function-type": "off",
       "no-restricted-globals": ["error",
         { name: "setTimeout", message: "Use the engine clock." },
         { name: "setInterval", message: "Use the engine clock." }],
