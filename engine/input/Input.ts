@@ -105,10 +105,7 @@ function listensTo(n: Node, kind: "touch" | "mouse-wheel"): boolean {
 function findHit(n: Node, p: Vec2, kind: "touch" | "mouse-wheel" = "touch"): Node | null {
   if (!n.activeInHierarchy || n.scaleX === 0 || n.scaleY === 0) return null;
   const mask = n.getComponent(Mask);
-  if (mask && mask.enabledInHierarchy) {
-    const inside = n.hitTest(p);
-    if (mask.inverted ? inside : !inside) return null;
-  }
+  if (mask && mask.enabledInHierarchy && mask.hidesPoint(p)) return null;
   const kids = n.drawOrder;
   for (let i = kids.length - 1; i >= 0; i--) {
     const hit = findHit(kids[i], p, kind);

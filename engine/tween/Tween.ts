@@ -66,9 +66,12 @@ class TweenRunner implements Owned, TweenContext {
 
   private arm(t: number): void {
     const clock = engineClock();
-    clock.cancel(this.entry);
     const b = this.action.nextBoundary(t);
-    this.entry = b === Infinity ? null : clock.at(this.startUs + b, () => this.tick());
+    const due = b === Infinity ? Infinity : this.startUs + b;
+    // Frame ticks mostly find the same next step end: keep the entry that is already armed.
+    if (this.entry && !this.entry.cancelled && this.entry.due === due && due > clock.nowMicros) return;
+    clock.cancel(this.entry);
+    this.entry = due === Infinity ? null : clock.at(due, () => this.tick());
   }
 
   pause(): void {

@@ -1,0 +1,151 @@
+import type { Component } from "../../core/Component";
+import { director } from "../../core/director";
+import type { Node } from "../../core/Node";
+import { Button } from "../../input/Button";
+import { Mat2D } from "../../math/geometry";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, screen } from "../../platform/screen";
+import { Mask } from "../../components/Mask";
+import type { Viewport } from "../Viewport";
+import { drawerFor, type DrawState } from "./drawers";
+import { ImageCache, TintCache } from "./images";
+import { PlaceholderCache } from "./placeholder";
+import { clipToMask } from "./masks";
+import { StatsOverlay } from "./stats";
+import { LayoutCache } from "./text";
+
+export interface RendererOptions {
+  /** Colour outside the design area. */
+  letterbox?: string;
+  /** Colour of the design area under the scene. */
+  stage?: string;
+}
+
+/**
+ * Draws the running scene on a 2D canvas. Walks the tree in drawing order (z-index, then sibling
+ * order), multiplying transforms and cascading opacity; a Mask clips its node's subtree; an
+ * interactable-less Button with the auto grey look turns its subtree grey. Each drawing component
+ * paints into its node's box, y down, with the origin at the box's top-left corner.
+ */
+export class CanvasRenderer {
+  readonly ctx: CanvasRenderingContext2D;
+  private readonly state: DrawState;
+  private readonly stats = new StatsOverlay();
+  private readonly letterbox: string;
+  private readonly stageColor: string;
+  /** Frames drawn so far. */
+  frames = 0;
+  /** Nodes visited by the last frame. */
+  nodesDrawn = 0;
+
+  constructor(
+    readonly viewport: Viewport,
+    opts: RendererOptions = {},
+  ) {
+    const ctx = viewport.canvas.getContext("2d", { alpha: false });
+    if (!ctx) throw new Error("this browser has no 2D canvas");
+    this.ctx = ctx;
+    this.letterbox = opts.letterbox ?? "#000";
+    this.stageColor = opts.stage ?? "#2b2f3a";
+    this.state = {
+      ctx,
+      images: new ImageCache(),
+      tints: new TintCache(),
+      layouts: new LayoutCache(),
+      placeholders: new PlaceholderCache(),
+      alpha: 1,
+      grey: false,
+      mirrored: false,
+      scaleX: 1,
+      scaleY: 1,
+      node: null as unknown as Node,
+    };
+  }
+
+  /** Draws one frame of `scene` (the running scene by default). */
+  draw(scene: Node | null = director.scene): void {
+    const t0 = performance.now();
+    const ctx = this.ctx;
+    const { canvas } = this.viewport;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.filter = "none";
+    ctx.fillStyle = this.letterbox;
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.imageSmoothingEnabled = screen.antialias;
+    const device = this.viewport.deviceMatrix();
+    setTransform(ctx, device);
+    ctx.fillStyle = this.stageColor;
+    ctx.fillRect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+    // Nothing is drawn into the letterbox bars.
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+    ctx.clip();
+    this.nodesDrawn = 0;
+    if (scene) this.drawNode(scene, device, 1, false);
+    ctx.restore();
+    this.frames++;
+    if (screen.displayStats) this.stats.draw(ctx, performance.now() - t0, this.nodesDrawn, screen.devicePixelRatio);
+  }
+
+  private drawNode(node: Node, parent: Mat2D, parentAlpha: number, parentGrey: boolean): void {
+    if (!node.active) return;
+    const alpha = parentAlpha * (node.opacity / 255);
+    if (!(alpha > 0) || node.scaleX === 0 || node.scaleY === 0) return;
+    this.nodesDrawn++;
+    const m = parent.multiply(node.getLocalMatrix());
+    const grey = parentGrey || isGrayedButton(node);
+    const comps = node.components;
+    let masked = false;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (c instanceof Mask && c.enabledInHierarchy && !masked) {
+        this.ctx.save();
+        masked = true;
+        setTransform(this.ctx, boxMatrix(m, node));
+        clipToMask(this.ctx, c, node);
+      }
+    }
+    for (let i = 0; i < comps.length; i++) this.drawComponent(comps[i], node, m, alpha, grey);
+    const kids = node.drawOrder;
+    for (let i = 0; i < kids.length; i++) this.drawNode(kids[i], m, alpha, grey);
+    if (masked) this.ctx.restore();
+  }
+
+  private drawComponent(c: Component, node: Node, m: Mat2D, alpha: number, grey: boolean): void {
+    if (!c.enabledInHierarchy) return;
+    const draw = drawerFor(c);
+    if (!draw) return;
+    const s = this.state;
+    s.alpha = alpha;
+    s.grey = grey;
+    s.node = node;
+    const box = boxMatrix(m, node);
+    s.mirrored = box.a * box.d - box.b * box.c < 0;
+    s.scaleX = Math.hypot(box.a, box.b);
+    s.scaleY = Math.hypot(box.c, box.d);
+    setTransform(this.ctx, box);
+    this.ctx.globalAlpha = alpha;
+    this.ctx.filter = "none";
+    try {
+      draw(s, c);
+    } catch (err) {
+      // One broken component must not blank the whole frame.
+      console.error("[render] drawing failed on", node.name, err);
+    }
+  }
+}
+
+function isGrayedButton(n: Node): boolean {
+  const b = n.getComponent(Button);
+  return !!b && b.enabledInHierarchy && b.grayed;
+}
+
+/** From the node's box (origin top-left, y down) to the device, through the node's world matrix. */
+function boxMatrix(m: Mat2D, n: Node): Mat2D {
+  return m.multiply(new Mat2D(1, 0, 0, -1, -n.anchorX * n.width, (1 - n.anchorY) * n.height));
+}
+
+function setTransform(ctx: CanvasRenderingContext2D, m: Mat2D): void {
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}

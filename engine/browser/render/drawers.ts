@@ -1,0 +1,77 @@
+import { Graphics } from "../../components/Graphics";
+import { Label } from "../../components/Label";
+import { Mask, MaskType } from "../../components/Mask";
+import { RichText } from "../../components/RichText";
+import { Skeleton } from "../../components/Skeleton";
+import { Sprite } from "../../components/Sprite";
+import type { Component } from "../../core/Component";
+import type { Node } from "../../core/Node";
+import { WHITE } from "./color";
+import { drawGraphics } from "./graphics";
+import type { ImageCache, TintCache } from "./images";
+import type { PlaceholderCache } from "./placeholder";
+import { drawLabel, drawRichText } from "./labels";
+import { drawSprite } from "./sprite";
+import type { LayoutCache } from "./text";
+
+/** What a drawer gets: the canvas (mapping the node's box, y down), the caches, and the look. */
+export interface DrawState {
+  ctx: CanvasRenderingContext2D;
+  images: ImageCache;
+  tints: TintCache;
+  layouts: LayoutCache;
+  placeholders: PlaceholderCache;
+  /** Opacity after cascading, 0-1. */
+  alpha: number;
+  /** Inside a greyed-out button. */
+  grey: boolean;
+  /** The node is drawn mirrored (an odd number of negative scales up the chain). */
+  mirrored: boolean;
+  /** Device pixels per unit of the node's box, along its x and y. */
+  scaleX: number;
+  scaleY: number;
+  node: Node;
+}
+
+type Drawer = (s: DrawState, c: any) => void;
+
+function drawGraphicsComponent(s: DrawState, g: Graphics): void {
+  const n = s.node;
+  // A Graphics that serves as its node's mask stencil shapes the clip; it is not drawn.
+  const mask = n.getComponent(Mask);
+  if (mask && mask.enabledInHierarchy && mask.type === MaskType.GRAPHICS) return;
+  s.ctx.transform(1, 0, 0, -1, n.anchorX * n.width, (1 - n.anchorY) * n.height);
+  drawGraphics(s.ctx, g, s.alpha, s.grey);
+}
+
+/** Size of a skeleton's stand-in box when its node has no size of its own. */
+const SKELETON_BOX = { width: 150, height: 200 };
+
+/** A skeleton stand-in: a box named after its data, showing the animation it plays now. */
+function drawSkeleton(s: DrawState, sk: Skeleton): void {
+  const n = s.node;
+  let w = n.width;
+  let h = n.height;
+  if (!(w > 0 && h > 0)) {
+    ({ width: w, height: h } = SKELETON_BOX);
+    // Centred on the anchor point, as the skeleton's own origin would be.
+    s.ctx.translate(n.anchorX * n.width - w / 2, (1 - n.anchorY) * n.height - h / 2);
+  }
+  const path = sk.skeletonData?.path ?? n.name;
+  const subtitle = (sk.animation || "—") + (sk.paused ? " ‖" : "");
+  s.placeholders.draw(s.ctx, path, w, h, { color: WHITE, grey: s.grey, subtitle, mirrored: s.mirrored }, s.scaleX, s.scaleY);
+}
+
+/** Drawing components and how each is drawn; the first class a component is an instance of wins. */
+const DRAWERS: [abstract new (...a: any[]) => Component, Drawer][] = [
+  [Sprite, drawSprite],
+  [Label, drawLabel],
+  [RichText, drawRichText],
+  [Graphics, drawGraphicsComponent],
+  [Skeleton, drawSkeleton],
+];
+
+export function drawerFor(c: Component): Drawer | null {
+  for (const [cls, draw] of DRAWERS) if (c instanceof cls) return draw;
+  return null;
+}

@@ -1,0 +1,134 @@
+import { css, darker, greyOf, multiply, type RGBA } from "./color";
+import { FONT_FAMILY } from "./text";
+
+/** FNV-1a: a small, stable string hash, so a placeholder looks the same on every visit. */
+export function hashString(s: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < s.length; i++) {
+    h ^= s.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h >>> 0;
+}
+
+function hslToRgb(h: number, s: number, l: number): RGBA {
+  const k = (n: number) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
+  return { r: 255 * f(0), g: 255 * f(8), b: 255 * f(4), a: 255 };
+}
+
+/** A soft colour derived from the path: hue from the hash, saturation and lightness in a calm band. */
+export function placeholderTint(path: string): RGBA {
+  const h = hashString(path);
+  return hslToRgb(h % 360, 0.45 + ((h >>> 9) % 20) / 100, 0.62 + ((h >>> 17) % 12) / 100);
+}
+
+const MAX_CAPTION = 14;
+
+/** A short readable caption: the last part of the path ("images/btn_start" -> "btn_start"). */
+export function placeholderCaption(path: string): string {
+  const last = path.split("/").filter(Boolean).pop() ?? path;
+  return last.length > MAX_CAPTION ? last.slice(0, MAX_CAPTION - 1) + "…" : last;
+}
+
+export interface PlaceholderLook {
+  /** Multiplies the path's tint (the node's or sprite's colour). */
+  color: RGBA;
+  grey: boolean;
+  /** Second caption line, such as a skeleton's current animation. */
+  subtitle?: string;
+  /** The box is drawn mirrored; the caption is turned back so it stays readable. */
+  mirrored?: boolean;
+}
+
+/** Draws the stand-in for a missing picture into the box (0, 0, w, h), y down. */
+export function drawPlaceholder(ctx: CanvasRenderingContext2D, path: string, w: number, h: number, look: PlaceholderLook): void {
+  if (!(w > 0 && h > 0)) return;
+  let fill = multiply(placeholderTint(path), look.color);
+  if (look.grey) fill = greyOf(fill);
+  const r = Math.min(w, h) * 0.18;
+  ctx.beginPath();
+  ctx.roundRect(0, 0, w, h, r);
+  ctx.fillStyle = css(fill);
+  ctx.fill();
+  const line = Math.max(1, Math.min(w, h) * 0.03);
+  ctx.lineWidth = line;
+  ctx.strokeStyle = css(darker(fill, 0.35));
+  ctx.beginPath();
+  ctx.roundRect(line / 2, line / 2, w - line, h - line, Math.max(0, r - line / 2));
+  ctx.stroke();
+  if (look.mirrored) {
+    ctx.save();
+    ctx.transform(-1, 0, 0, 1, w, 0);
+  }
+  drawCaption(ctx, placeholderCaption(path), look.subtitle, w, h, css(darker(fill, 0.7)));
+  if (look.mirrored) ctx.restore();
+}
+
+/**
+ * The caption sits along the top edge, small, so a label the game puts over the picture (a
+ * button's text) stays readable; a subtitle (a skeleton's animation) takes the middle.
+ */
+function drawCaption(ctx: CanvasRenderingContext2D, caption: string, subtitle: string | undefined, w: number, h: number, color: string): void {
+  ctx.fillStyle = color;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "top";
+  // Roughly 0.6 em per Latin character.
+  const size = Math.floor(Math.min(h * 0.2, (w * 0.9) / (Math.max(caption.length, 1) * 0.6), 22));
+  if (size >= 8) {
+    ctx.font = `${size}px ${FONT_FAMILY}`;
+    ctx.fillText(caption, w / 2, Math.max(2, h * 0.06), w * 0.94);
+  }
+  if (!subtitle) return;
+  const subSize = Math.floor(Math.min(h * 0.25, (w * 0.9) / (Math.max(subtitle.length, 1) * 0.6), 40));
+  if (subSize < 8) return;
+  ctx.textBaseline = "middle";
+  ctx.font = `bold ${subSize}px ${FONT_FAMILY}`;
+  ctx.fillText(subtitle, w / 2, h / 2 + size / 2, w * 0.94);
+}
+
+/** Pixel sizes are rounded up to steps of about 6%, so a scaling tween reuses a few bitmaps. */
+const SIZE_STEP = 1.06;
+const MAX_CACHED = 400;
+
+function bucket(px: number): number {
+  if (px <= 16) return Math.max(1, Math.ceil(px));
+  return Math.ceil(Math.pow(SIZE_STEP, Math.ceil(Math.log(px) / Math.log(SIZE_STEP))));
+}
+
+/**
+ * Placeholders drawn once into small bitmaps at their on-screen pixel size and then copied, which
+ * is far cheaper than filling, stroking and lettering each one every frame.
+ */
+export class PlaceholderCache {
+  private bitmaps = new Map<string, HTMLCanvasElement>();
+
+  /** Draws into the box (0, 0, w, h); `scaleX`/`scaleY` are device pixels per box unit. */
+  draw(ctx: CanvasRenderingContext2D, path: string, w: number, h: number, look: PlaceholderLook, scaleX: number, scaleY: number): void {
+    if (!(w > 0 && h > 0)) return;
+    const pw = bucket(w * scaleX);
+    const ph = bucket(h * scaleY);
+    const c = look.color;
+    const key = `${path}|${w}x${h}|${pw}x${ph}|${c.r},${c.g},${c.b}|${look.grey ? 1 : 0}${look.mirrored ? 1 : 0}|${look.subtitle ?? ""}`;
+    let bmp = this.bitmaps.get(key);
+    if (bmp) {
+      // Most recently used last, so the oldest go first.
+      this.bitmaps.delete(key);
+    } else {
+      if (pw * ph > 4096 * 4096) return drawPlaceholder(ctx, path, w, h, look);
+      bmp = document.createElement("canvas");
+      bmp.width = pw;
+      bmp.height = ph;
+      const g = bmp.getContext("2d")!;
+      g.scale(pw / w, ph / h);
+      drawPlaceholder(g, path, w, h, look);
+      if (this.bitmaps.size >= MAX_CACHED) this.bitmaps.delete(this.bitmaps.keys().next().value!);
+    }
+    this.bitmaps.set(key, bmp);
+    const smoothing = ctx.imageSmoothingEnabled;
+    ctx.imageSmoothingEnabled = true;
+    ctx.drawImage(bmp, 0, 0, w, h);
+    ctx.imageSmoothingEnabled = smoothing;
+  }
+}
