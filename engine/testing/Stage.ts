@@ -167,9 +167,11 @@ export class Stage {
   async click(target: Node | string): Promise<void> {
     const n = typeof target === "string" ? this.node(target) : target;
     if (!n.activeInHierarchy) throw new Error(`button "${n.pathFrom()}" is not shown`);
-    const hit = await this.tap(n);
-    if (hit !== n && !(hit && hit.isChildOf(n))) throw new Error(`tap on "${n.pathFrom()}" hit "${hit?.pathFrom() ?? "nothing"}"`);
+    // Checked before the tap: a click may close the panel and destroy the button.
     if (!n.getComponent(Button)) throw new Error(`node "${n.pathFrom()}" has no Button`);
+    const path = n.pathFrom();
+    const hit = await this.tap(n);
+    if (hit !== n && !(hit && hit.isChildOf(n))) throw new Error(`tap on "${path}" hit "${hit?.pathFrom() ?? "nothing"}"`);
   }
 
   /** Presses at `from`, moves in `steps` to `to` over `seconds`, and releases there. */

@@ -1,0 +1,51 @@
+import { channelAdapters } from "../SdkConfig";
+import { GetConfig } from "../utils/GetConfig";
+import { sdkError } from "../utils/SdkLog";
+import type { AdInterface } from "./AdInterface";
+import { BlankAd } from "./BlankAd";
+import { TestAd } from "./TestAd";
+
+export type AdapterFactory = () => AdInterface;
+
+/**
+ * The adapters that exist, by the name the channel table uses. Add one line here when an adapter
+ * is built; until then its channel falls back to BlankAd.
+ */
+const builtAdapters: Record<string, AdapterFactory> = {
+  BlankAd: () => new BlankAd(),
+  TestAd: () => new TestAd(),
+};
+
+/** Adapters put in by tests and development builds, by channel id (they win over the table). */
+const devAdapters = new Map<string, { name: string; create: AdapterFactory }>();
+
+export class AdFactory {
+  /** Creates the adapter of the channel (the configured one by default); never throws. */
+  static create(channelId: string = GetConfig.getChannelId()): AdInterface {
+    const dev = devAdapters.get(channelId);
+    const name = dev?.name ?? channelAdapters[channelId];
+    const create = dev?.create ?? (name ? builtAdapters[name] : undefined);
+    if (!name) {
+      sdkError("unknown channel id:", channelId, "- using BlankAd");
+      return new BlankAd();
+    }
+    if (!create) {
+      sdkError("ad adapter not available:", name, "for channel", channelId, "- using BlankAd");
+      return new BlankAd();
+    }
+    try {
+      return create();
+    } catch (err) {
+      sdkError("ad adapter failed to start:", name, String(err), "- using BlankAd");
+      return new BlankAd();
+    }
+  }
+
+  /**
+   * For tests and development builds only: serves `channelId` with the given adapter. Shipped
+   * code never calls this; a channel keeps what the table says unless something registers here.
+   */
+  static registerDevAdapter(channelId: string, name: string, create: AdapterFactory): void {
+    devAdapters.set(String(channelId), { name, create });
+  }
+}
