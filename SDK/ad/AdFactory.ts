@@ -3,7 +3,22 @@ import { GetConfig } from "../utils/GetConfig";
 import { sdkError } from "../utils/SdkLog";
 import type { AdInterface } from "./AdInterface";
 import { BlankAd } from "./BlankAd";
+import { AndroidAbroadAd } from "./native/AndroidAbroadAd";
+import { AndroidAd } from "./native/AndroidAd";
+import { AndroidXAAd } from "./native/AndroidXAAd";
+import { IosAd } from "./native/IosAd";
+import { OppoAd } from "./oppo/OppoAd";
+import { BilibiliAd } from "./system/BilibiliAd";
+import { HuaweiAd } from "./system/HuaweiAd";
+import { KwaiAd } from "./system/KwaiAd";
+import { M4399boxAd } from "./system/M4399boxAd";
+import { TencentqqAd } from "./system/TencentqqAd";
+import { TiktokAd } from "./system/TiktokAd";
+import { XiaomiAd } from "./system/XiaomiAd";
 import { TestAd } from "./TestAd";
+import { VivoAd } from "./vivo/VivoAd";
+import { WebViewAd } from "./webview/WebViewAd";
+import { WeixinAd } from "./weixin/WeixinAd";
 
 export type AdapterFactory = () => AdInterface;
 
@@ -14,6 +29,21 @@ export type AdapterFactory = () => AdInterface;
 const builtAdapters: Record<string, AdapterFactory> = {
   BlankAd: () => new BlankAd(),
   TestAd: () => new TestAd(),
+  OppoAd: () => new OppoAd(),
+  VivoAd: () => new VivoAd(),
+  WeixinAd: () => new WeixinAd(),
+  BilibiliAd: () => new BilibiliAd(),
+  HuaweiAd: () => new HuaweiAd(),
+  KwaiAd: () => new KwaiAd(),
+  TencentqqAd: () => new TencentqqAd(),
+  TiktokAd: () => new TiktokAd(),
+  XiaomiAd: () => new XiaomiAd(),
+  M4399boxAd: () => new M4399boxAd(),
+  AndroidAd: () => new AndroidAd(),
+  IosAd: () => new IosAd(),
+  AndroidAbroadAd: () => new AndroidAbroadAd(),
+  AndroidXAAd: () => new AndroidXAAd(),
+  WebViewAd: () => new WebViewAd(),
 };
 
 /** Adapters put in by tests and development builds, by channel id (they win over the table). */

@@ -2,6 +2,14 @@ import { setRuntime } from "../index";
 import type { NativeAdItem } from "../types";
 import { FakeRuntime, type RuntimeScript } from "../fakes/FakeRuntime";
 import type { FakeAdUnit } from "../fakes/FakeAdUnit";
+import { offerOnly, type RuntimeService } from "../fakes/offerOnly";
+
+/** What the OPPO quick-game runtime offers the SDK. */
+export const OPPO_SERVICES: readonly RuntimeService[] = [
+  "login", "getSystemInfoSync", "getDeviceId", "createBannerAd", "createInterstitialAd", "createRewardedVideoAd",
+  "createNativeAd", "createCustomAd", "createBoxBannerAd", "createBoxPortalAd", "hasShortcutInstalled",
+  "installShortcut", "vibrateShort", "exitApplication",
+];
 
 export interface OppoRuntimeScript extends RuntimeScript {
   /**
@@ -46,9 +54,14 @@ export class OppoRuntime extends FakeRuntime {
   }
 }
 
+/** Takes away the services the OPPO runtime does not have (sharing, recorder, analytics ...). */
+export function offerOppoServices<T extends OppoRuntime>(rt: T): T {
+  return offerOnly(rt, OPPO_SERVICES);
+}
+
 /** Creates the OPPO stand-in and installs it in the runtime registry. */
 export function installOppoRuntime(script: OppoRuntimeScript = {}): OppoRuntime {
-  const rt = new OppoRuntime(script);
+  const rt = offerOppoServices(new OppoRuntime(script));
   setRuntime("oppo", rt);
   return rt;
 }

@@ -7,7 +7,8 @@ import { callSafely, once } from "../../utils/Once";
 import { sdkLog } from "../../utils/SdkLog";
 import { TarvikTracking } from "../../utils/TarvikTracking";
 import type { FlagCallback } from "../AdInterface";
-import { startIntervalTimeTicker } from "../shared/intersPacing";
+import { answerIntersClose, startIntervalTimeTicker, xLog } from "../shared/intersPacing";
+import { addShortcut, askShortcutAddable } from "../system/desktopShortcut";
 import { SystemAdUnit } from "../shared/SystemAdUnit";
 import * as banner from "./oppoBanner";
 import * as inters from "./oppoInters";
@@ -182,26 +183,10 @@ export class OppoAd extends OppoAdState {
   }
   /** True when the shortcut is not on the desktop yet (so it can be added). */
   override getAddDesktopFlag(onResult: FlagCallback): void {
-    const answer = once<[boolean]>(onResult, "getAddDesktopFlag");
-    const rt = this.runtime;
-    if (!rt?.hasShortcutInstalled) return answer(false);
-    try {
-      rt.hasShortcutInstalled({ success: (installed) => answer(installed !== true), fail: () => answer(false) });
-    } catch (err) {
-      sdkLog("hasShortcutInstalled failed:", String(err));
-      answer(false);
-    }
+    askShortcutAddable(this.runtime, onResult);
   }
   override addDesktop(onResult: FlagCallback): void {
-    const answer = once<[boolean]>(onResult, "addDesktop");
-    const rt = this.runtime;
-    if (!rt?.installShortcut) return answer(false);
-    try {
-      rt.installShortcut({ success: () => answer(true), fail: () => answer(false) });
-    } catch (err) {
-      sdkLog("installShortcut failed:", String(err));
-      answer(false);
-    }
+    addShortcut(this.runtime, onResult);
   }
   override phoneVibrate(_value?: any): void {
     this.runtime?.vibrateShort?.();
@@ -306,14 +291,10 @@ export class OppoAd extends OppoAdState {
     inters.showIntersAdByType(this, type);
   }
   xLog(message: unknown, extra?: unknown): void {
-    if (extra === undefined) sdkLog(message);
-    else sdkLog(message, extra);
+    xLog(message, extra);
   }
-  /** Answers the last `showInters` caller once: a later close does not call it again. */
   answerIntersClose(): void {
-    const cb = this.callback_IntersClose;
-    this.callback_IntersClose = null;
-    callSafely(cb);
+    answerIntersClose(this);
   }
   showNativeTemplate(): void {
     template.showNativeTemplate(this);

@@ -1,7 +1,7 @@
 import type { Node, SpriteFrame } from "../../../engine";
 import { getRuntime, type AdUnit, type PlatformRuntime } from "../../../platform";
 import { LoadRes } from "../../utils/LoadRes";
-import { BaseAd } from "../BaseAd";
+import { PacingAd } from "../shared/PacingAd";
 import type { FlagCallback } from "../AdInterface";
 import type { SystemAdUnit } from "../shared/SystemAdUnit";
 
@@ -53,11 +53,11 @@ export function emptyNativeAdAddressInfo(): NativeAdAddressInfo {
 }
 
 /**
- * The OPPO adapter's fields: its remote ad switches (the only fields downloaded settings reach),
- * the pacing counters, and the state of its ad units and views. The operations are in OppoAd.
+ * The OPPO adapter's fields: its remote ad switches (the only fields downloaded settings reach)
+ * and the state of its ad units and views. The operations are in OppoAd.
  */
-export abstract class OppoAdState extends BaseAd {
-  // ---- remote ad switches --------------------------------------------------------------------
+export abstract class OppoAdState extends PacingAd {
+  // ---- remote ad switches (the pacing ones are PacingAd's) ---------------------------------
   ID_NativeBanner = "";
   ID_NativeInters = "";
   ID_NativeImage = "";
@@ -73,26 +73,11 @@ export abstract class OppoAdState extends BaseAd {
   SW_NativeTemplate = true;
   NUM_BannerUpdateTime = 30;
   NUM_BannerMostShow = 99;
-  SW_IntersBaseControl = false;
-  NUM_IntersStart = 0;
-  NUM_IntersIntervalNum = 0;
-  NUM_IntersIntervalTime = 0;
-  NUM_IntersDelayP = 0;
-  NUM_IntersDelayTime = 0;
-  SW_AddDesktop = false;
-  SW_IntersIntervalToAddDesktop = false;
-  NUM_IntersToAddDesktopNumber = 0;
-  NUM_AutoAddDeskMostTimes = 0;
   NUM_NativeTemplateP = 100;
   NUM_NavigateIntersP = 0;
   NUM_NativeUpdateTime = 30;
 
-  // ---- pacing counters (state, never downloaded) -------------------------------------------
-  NUM_hasShowInters = 0;
-  NUM_intersNowInterval = 0;
-  /** Starts high so the interval-time rule lets the first request through. */
-  NUM_IntersNowIntervalTime = 99;
-  NUM_IntersNowToAddDesktop = 0;
+  /** Banner closes by the player (state, never downloaded). */
   NUM_BannerClose = 0;
 
   // ---- runtime --------------------------------------------------------------------------------

@@ -1,4 +1,5 @@
 import { engineClock, random, type Clock } from "../../../engine";
+import { callSafely } from "../../utils/Once";
 import { sdkLog } from "../../utils/SdkLog";
 import type { FlagCallback } from "../AdInterface";
 
@@ -129,4 +130,20 @@ export function startIntervalTimeTicker(host: Pick<PacingCounters, "NUM_IntersNo
   return clock.setInterval(() => {
     host.NUM_IntersNowIntervalTime += 1;
   }, 1000);
+}
+
+/**
+ * Answers the close callback of the last `showInters` and forgets it, so the callback of a request
+ * is called at most once (a later close finds none).
+ */
+export function answerIntersClose(host: { callback_IntersClose: (() => void) | null }): void {
+  const cb = host.callback_IntersClose;
+  host.callback_IntersClose = null;
+  callSafely(cb);
+}
+
+/** The adapters' `xLog(message, extra)`: the message, and `extra` behind it when given. */
+export function xLog(message: unknown, extra?: unknown): void {
+  if (extra === undefined) sdkLog(message);
+  else sdkLog(message, extra);
 }

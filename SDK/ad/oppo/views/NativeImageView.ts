@@ -16,6 +16,8 @@ export function showNativeImage(ad: OppoAd, width: number, height: number, x: nu
     sdkLog("原生大图或资源未加载成功 return");
     return;
   }
+  // A scene change destroys the view with its scene; the image no longer shows then.
+  if (ad.node_nativeImage && !ad.node_nativeImage.isValid) hideNativeImage(ad);
   if (ad.isShow_NativeImage) {
     sdkLog("原生大图正在展示中,请勿多次show");
     return;
@@ -59,7 +61,7 @@ export function showNewNativeImage(ad: OppoAd, _style: number, onClose?: () => v
 export function hideNativeImage(ad: OppoAd): void {
   ad.isShow_NativeImage = false;
   if (!ad.node_nativeImage) return;
-  ad.onAdType(AdType.NativeBig, AdTriggerType.Hide);
+  if (ad.node_nativeImage.isValid) ad.onAdType(AdType.NativeBig, AdTriggerType.Hide);
   removeView(ad.node_nativeImage);
   ad.node_nativeImage = null;
 }

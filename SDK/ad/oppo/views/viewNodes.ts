@@ -1,9 +1,17 @@
-import { Node, screen, tween, type EventTouch, type SpriteFrame } from "../../../../engine";
-import { Label, Overflow } from "../../../../engine/components/Label";
-import { Mask } from "../../../../engine/components/Mask";
-import { Sprite } from "../../../../engine/components/Sprite";
-import { HorizontalTextAlign, VerticalTextAlign } from "../../../../engine/components/textAlign";
-import type { Color } from "../../../../engine/components/color";
+import {
+  HorizontalTextAlign,
+  Label,
+  Mask,
+  Node,
+  Overflow,
+  screen,
+  Sprite,
+  tween,
+  VerticalTextAlign,
+  type Color,
+  type EventTouch,
+  type SpriteFrame,
+} from "../../../../engine";
 import { GetEngine } from "../../../utils/GetEngine";
 import { sdkWarn } from "../../../utils/SdkLog";
 import { screenMetrics, type Box, type ScreenMetrics } from "../viewGeometry";

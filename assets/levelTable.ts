@@ -1,0 +1,117 @@
+/**
+ * The shell's level table: one row per play-order position, from each built level's meta.ts (read
+ * eagerly, so the level list loads no level chunk). A level not built yet shows with a plain
+ * placeholder name and cannot be entered.
+ */
+import { levelBundleName } from "./main/config/BundleConfigs";
+import { LevelConfig, PLAY_ORDER } from "./main/config/LevelConfig";
+import type { LevelRecord } from "./main/config/records";
+
+/** What a level's assets/LevelN/meta.ts exports as `meta`. */
+export interface LevelMeta {
+  /** The level's name, shown on its cell and as the game panel's title. */
+  name: string;
+  /** The hint of the tips panel: it helps without giving everything away. */
+  tips: string;
+  /** The answer of the tips panel, as text. */
+  answer: string;
+  /** The answer picture in the level's own bundle (such as "images/answer"), when there is one. */
+  answerPicture?: string;
+  /** The pass phrase of the victory panel; the panel keeps its sample text when there is none. */
+  passPhrase?: string;
+}
+
+/** A level record as the shell builds it: the common fields and what the tips and victory panels show. */
+export interface ShellLevelRecord extends LevelRecord {
+  topicData: { tips: string; answer: string; answerPicture: string | null };
+  passPhrase: string | null;
+}
+
+export interface LevelRow {
+  position: number;
+  levelNumber: number;
+  /** The bundle to host: the level's own, or a development stand-in for a level not built yet. */
+  bundle: string;
+  meta: LevelMeta;
+  /** False for a level not built yet, which cannot be entered. */
+  playable: boolean;
+}
+
+export const NOT_BUILT_NAME = "敬请期待";
+export const NOT_BUILT_TIP = "这一关还在制作中，敬请期待！";
+
+const metaModules = import.meta.glob<{ meta?: LevelMeta }>("./Level*/meta.ts", { eager: true });
+
+/** The built levels' rows, by level number. */
+const builtMetas = new Map<number, LevelMeta>();
+for (const [path, mod] of Object.entries(metaModules)) {
+  const m = /\/Level(\d+)\/meta\.ts$/.exec(path);
+  const meta = mod.meta;
+  if (!m || !isLevelMeta(meta)) {
+    console.warn("[levels] unusable level table row, skipped:", path);
+    continue;
+  }
+  builtMetas.set(Number(m[1]), meta);
+}
+
+function isLevelMeta(v: unknown): v is LevelMeta {
+  const m = v as LevelMeta;
+  return !!m && typeof m.name === "string" && typeof m.tips === "string" && typeof m.answer === "string";
+}
+
+/** A bundle that development builds and tests host for levels not built yet (null: none). */
+let standIn: string | null = null;
+/** Tests of the shell itself: the stand-in hosts every level, built or not. */
+let standInForAll = false;
+
+/**
+ * Development builds and tests only: levels not built yet are hosted by this bundle (with
+ * `everyLevel`, all levels are, so shell tests do not depend on which levels exist).
+ */
+export function setLevelStandIn(bundle: string | null, opts: { everyLevel?: boolean } = {}): void {
+  standIn = bundle;
+  standInForAll = !!bundle && !!opts.everyLevel;
+}
+
+/** The play order in use (the configured one once the loading panel has set it). */
+export function playOrder(): readonly number[] {
+  return LevelConfig.levelArr.length ? LevelConfig.levelArr : PLAY_ORDER;
+}
+
+export function isBuilt(levelNumber: number): boolean {
+  return builtMetas.has(levelNumber);
+}
+
+/** The row of a play-order position, or null for a position outside the play order. */
+export function levelRowAt(position: number): LevelRow | null {
+  const order = playOrder();
+  if (!Number.isInteger(position) || position < 0 || position >= order.length) return null;
+  const levelNumber = order[position];
+  const meta = builtMetas.get(levelNumber);
+  if (meta) return { position, levelNumber, bundle: standInForAll ? standIn! : levelBundleName(levelNumber), meta, playable: true };
+  return {
+    position,
+    levelNumber,
+    bundle: standIn ?? "",
+    meta: { name: NOT_BUILT_NAME, tips: "", answer: "" },
+    playable: standIn !== null,
+  };
+}
+
+/** The play-order position of a level number, or -1. */
+export function positionOfLevel(levelNumber: number): number {
+  return playOrder().indexOf(levelNumber);
+}
+
+/** A fresh record for one hosting of the level at `position` (null when it cannot be entered). */
+export function buildLevelRecord(position: number): ShellLevelRecord | null {
+  const row = levelRowAt(position);
+  if (!row || !row.playable) return null;
+  return {
+    levelIndex: position,
+    info: { bundle: row.bundle, levelName: row.meta.name },
+    topicData: { tips: row.meta.tips, answer: row.meta.answer, answerPicture: row.meta.answerPicture ?? null },
+    isAnswer: 0,
+    passPhrase: row.meta.passPhrase ?? null,
+  };
+}

@@ -1,0 +1,28 @@
+import { OrvAd } from "../../../SDK/OrvAd";
+import { callSafely } from "../framework/callSafely";
+import { HttpUtil } from "../framework/HttpUtil";
+import { ruvo } from "../framework/ruvo";
+import { BaseSdk } from "./BaseSdk";
+import { NO_AD_TEXT, type FailCallback, type OkCallback } from "./PlatformSdk";
+
+/** The web bridge: web requests and the rewarded video; its other operations do nothing. */
+export class SdkH5 extends BaseSdk {
+  override httpsRequest(url: string, params?: Record<string, unknown>, onOk?: OkCallback, onFail?: FailCallback): void {
+    HttpUtil.get(url, params, (answer) => onOk?.(answer), (error) => onFail?.(error));
+  }
+
+  /** Exactly one of the two answers each request: `onReward` only for a video watched to its end. */
+  override showRewardedAd(onReward?: () => void, onFail?: () => void): void {
+    const ad = OrvAd.getInstance();
+    if (!ad.getVideoFlag()) {
+      ruvo.showAsk(NO_AD_TEXT);
+      callSafely(onFail, "[sdk]");
+      return;
+    }
+    ad.showVideo((watched: boolean) => callSafely(watched === true ? onReward : onFail, "[sdk]"));
+  }
+
+  override getControl(): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,36 @@
+import { WeChatAdConfig, type PlatformAdConfig } from "../config/LibConfig";
+import type { FailCallback, OkCallback } from "./PlatformSdk";
+import { RuntimeSdk } from "./RuntimeSdk";
+
+/** The WeChat bridge. Unlike the web bridge, its web request does nothing. */
+export class SdkWeChat extends RuntimeSdk {
+  constructor(config: PlatformAdConfig = WeChatAdConfig) {
+    super("wechat", config);
+  }
+
+  override shareGameRecorder(onOk?: OkCallback, onFail?: FailCallback): void {
+    this.shareRecording(onOk, onFail);
+  }
+  override shareMenu(): void {
+    this.shareMenuOfRuntime();
+  }
+  override shareAppMessage(onOk?: OkCallback, onFail?: FailCallback): void {
+    this.share(onOk, onFail);
+  }
+  override initAdConfig(): void {
+    this.createBanner();
+    this.createVideo();
+  }
+  override initBannerAd(): void {
+    this.createBanner();
+  }
+  override initRewardAd(): void {
+    this.createVideo();
+  }
+  override showRewardedAd(onReward?: () => void, onFail?: () => void): void {
+    this.playVideo(onReward, onFail);
+  }
+  override getControl(): boolean {
+    return true;
+  }
+}

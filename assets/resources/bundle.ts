@@ -1,0 +1,29 @@
+import type { BundleContent } from "../../engine";
+import { Tips, TipsBox } from "../main/framework/TipsBox";
+import { picturesIn } from "../Scene/nodes";
+import { TipsBoxPrefab, TipsPrefab } from "./tips.prefab";
+
+const prefabs = { "prefab/TipsBox": TipsBoxPrefab, "prefab/Tips": TipsPrefab };
+
+/** The common sounds, with their lengths in seconds. */
+const sounds = {
+  "music/music_bj": 32,
+  "music/music_win": 2.5,
+  "music/music_fail": 2.5,
+  "music/music_right": 1,
+  "music/music_error": 1,
+  "music/music_counttimer": 1,
+  "music/music_check_btn": 0.3,
+};
+
+export const bundle: BundleContent = {
+  prefabs,
+  pictures: {
+    ...picturesIn(prefabs),
+    "images/effect_leaf_0": { width: 60, height: 60 },
+    "images/effect_leaf_1": { width: 60, height: 60 },
+    "images/effect_leaf_2": { width: 60, height: 60 },
+  },
+  sounds,
+  components: [TipsBox, Tips],
+};
