@@ -11,7 +11,7 @@ describe("the OPPO adapter", () => {
     const own = Object.getOwnPropertyNames(OppoAd.prototype).filter((n) => (AD_OPERATIONS as readonly string[]).includes(n));
     const slots = own.map((n) => (AD_OPERATIONS as readonly string[]).indexOf(n));
     expect(slots).toEqual([...slots].sort((a, b) => a - b));
-    expect(own.length).toBeGreaterThan(30);
+    expect(own.length).toBeGreaterThanOrEqual(30);
   });
 
   it.each([
@@ -32,17 +32,23 @@ describe("the OPPO adapter", () => {
     expect((o.ad as any)[op]()).toBe(answer);
   });
 
-  it("the operations that do nothing never call the callback they take", async () => {
+  it("the operations this host cannot do answer their callback once, with false or null", async () => {
     o = await freshOppo();
-    const calls: string[] = [];
-    const cb = (name: string) => () => calls.push(name);
+    const calls: [string, unknown][] = [];
+    const cb = (name: string) => (v: unknown) => calls.push([name, v]);
     o.ad.stopGameVideo(cb("stopGameVideo"));
     o.ad.shareVideo(1, 2, 3, 4, cb("shareVideo"));
     o.ad.showAuthentication(cb("showAuthentication"));
     o.ad.visitorExperience(cb("visitorExperience"));
     o.ad.hasNetwork(cb("hasNetwork"));
     await o.stage.advance(5);
-    expect(calls).toEqual([]);
+    expect(calls).toEqual([
+      ["stopGameVideo", null],
+      ["shareVideo", false],
+      ["showAuthentication", false],
+      ["visitorExperience", false],
+      ["hasNetwork", false],
+    ]);
   });
 
   it("downloaded switches go through the settings applier: counters and wrong kinds are refused", async () => {

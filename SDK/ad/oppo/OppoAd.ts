@@ -191,14 +191,9 @@ export class OppoAd extends OppoAdState {
   override phoneVibrate(_value?: any): void {
     this.runtime?.vibrateShort?.();
   }
-  override stopGameVideo(_onResult: (recording: any) => void): void {}
-  override shareVideo(_a: any, _b: any, _c: any, _d: any, _onResult: (ok: boolean | null) => void): void {}
-  override showAuthentication(_onResult: FlagCallback): void {}
-  override visitorExperience(_onResult: FlagCallback): void {}
   override getOPPOShowMoreGameFlag(): boolean | undefined {
     return undefined;
   }
-  override hasNetwork(_onResult: FlagCallback): void {}
   /** The privacy dialog asks the player and answers the consent. */
   override showPrivacyAgreement(_a: any, _b: any, onResult: FlagCallback): void {
     const dialog = PrivacyAgreement.getInstance();
