@@ -1,4 +1,6 @@
 // Prints the benchmark figures. Run with `npm run bench`.
 import { engineBench } from "./engine.bench";
+import { renderBench } from "./render.bench";
 
 await engineBench();
+await renderBench();

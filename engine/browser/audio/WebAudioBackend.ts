@@ -60,8 +60,10 @@ export class WebAudioBackend implements AudioBackend {
     this.setEffectsVolume(volume);
     this.effects.set(id, "pending");
     void this.bufferFor(clip, loop, false).then((buffer) => {
-      if (this.effects.get(id) !== "pending" || !buffer || !this.ctx) {
-        if (!buffer) this.effects.delete(id);
+      // Stopped while its sound was loading: it never starts.
+      if (this.effects.get(id) !== "pending") return;
+      if (!buffer || !this.ctx) {
+        this.effects.delete(id);
         return;
       }
       const src = this.ctx.createBufferSource();

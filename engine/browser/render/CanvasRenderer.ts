@@ -8,7 +8,6 @@ import { Mask } from "../../components/Mask";
 import type { Viewport } from "../Viewport";
 import { drawerFor, type DrawState } from "./drawers";
 import { ImageCache, TintCache } from "./images";
-import { PlaceholderCache } from "./placeholder";
 import { clipToMask } from "./masks";
 import { StatsOverlay } from "./stats";
 import { LayoutCache } from "./text";
@@ -22,14 +21,15 @@ export interface RendererOptions {
 
 /**
  * Draws the running scene on a 2D canvas. Walks the tree in drawing order (z-index, then sibling
- * order), multiplying transforms and cascading opacity; a Mask clips its node's subtree; an
- * interactable-less Button with the auto grey look turns its subtree grey. Each drawing component
- * paints into its node's box, y down, with the origin at the box's top-left corner.
+ * order), multiplying transforms and cascading opacity; a Mask clips its node's subtree; a Button
+ * that cannot be pressed turns its subtree grey (unless its auto grey look is off). Each drawing
+ * component paints into its node's box, y down, with the origin at the box's top-left corner.
  */
 export class CanvasRenderer {
   readonly ctx: CanvasRenderingContext2D;
   private readonly state: DrawState;
   private readonly stats = new StatsOverlay();
+  private readonly failed = new WeakSet<Component>();
   private readonly letterbox: string;
   private readonly stageColor: string;
   /** Frames drawn so far. */
@@ -51,12 +51,9 @@ export class CanvasRenderer {
       images: new ImageCache(),
       tints: new TintCache(),
       layouts: new LayoutCache(),
-      placeholders: new PlaceholderCache(),
       alpha: 1,
       grey: false,
       mirrored: false,
-      scaleX: 1,
-      scaleY: 1,
       node: null as unknown as Node,
     };
   }
@@ -95,17 +92,14 @@ export class CanvasRenderer {
     this.nodesDrawn++;
     const m = parent.multiply(node.getLocalMatrix());
     const grey = parentGrey || isGrayedButton(node);
-    const comps = node.components;
-    let masked = false;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i];
-      if (c instanceof Mask && c.enabledInHierarchy && !masked) {
-        this.ctx.save();
-        masked = true;
-        setTransform(this.ctx, boxMatrix(m, node));
-        clipToMask(this.ctx, c, node);
-      }
+    const mask = node.getComponent(Mask);
+    const masked = !!mask && mask.enabledInHierarchy;
+    if (masked) {
+      this.ctx.save();
+      setTransform(this.ctx, boxMatrix(m, node));
+      clipToMask(this.ctx, mask, node);
     }
+    const comps = node.components;
     for (let i = 0; i < comps.length; i++) this.drawComponent(comps[i], node, m, alpha, grey);
     const kids = node.drawOrder;
     for (let i = 0; i < kids.length; i++) this.drawNode(kids[i], m, alpha, grey);
@@ -122,16 +116,14 @@ export class CanvasRenderer {
     s.node = node;
     const box = boxMatrix(m, node);
     s.mirrored = box.a * box.d - box.b * box.c < 0;
-    s.scaleX = Math.hypot(box.a, box.b);
-    s.scaleY = Math.hypot(box.c, box.d);
     setTransform(this.ctx, box);
     this.ctx.globalAlpha = alpha;
-    this.ctx.filter = "none";
     try {
       draw(s, c);
     } catch (err) {
-      // One broken component must not blank the whole frame.
-      console.error("[render] drawing failed on", node.name, err);
+      // One broken component must not blank the whole frame, nor fill the console 60 times a second.
+      if (!this.failed.has(c)) console.error("[render] drawing failed on", node.name, err);
+      this.failed.add(c);
     }
   }
 }

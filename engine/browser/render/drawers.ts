@@ -6,10 +6,9 @@ import { Skeleton } from "../../components/Skeleton";
 import { Sprite } from "../../components/Sprite";
 import type { Component } from "../../core/Component";
 import type { Node } from "../../core/Node";
-import { WHITE } from "./color";
 import { drawGraphics } from "./graphics";
 import type { ImageCache, TintCache } from "./images";
-import type { PlaceholderCache } from "./placeholder";
+import { drawPlaceholder } from "./placeholder";
 import { drawLabel, drawRichText } from "./labels";
 import { drawSprite } from "./sprite";
 import type { LayoutCache } from "./text";
@@ -20,16 +19,12 @@ export interface DrawState {
   images: ImageCache;
   tints: TintCache;
   layouts: LayoutCache;
-  placeholders: PlaceholderCache;
   /** Opacity after cascading, 0-1. */
   alpha: number;
   /** Inside a greyed-out button. */
   grey: boolean;
   /** The node is drawn mirrored (an odd number of negative scales up the chain). */
   mirrored: boolean;
-  /** Device pixels per unit of the node's box, along its x and y. */
-  scaleX: number;
-  scaleY: number;
   node: Node;
 }
 
@@ -59,7 +54,8 @@ function drawSkeleton(s: DrawState, sk: Skeleton): void {
   }
   const path = sk.skeletonData?.path ?? n.name;
   const subtitle = (sk.animation || "—") + (sk.paused ? " ‖" : "");
-  s.placeholders.draw(s.ctx, path, w, h, { color: WHITE, grey: s.grey, subtitle, mirrored: s.mirrored }, s.scaleX, s.scaleY);
+  // A skeleton has no colour of its own; the node's colour tints it.
+  drawPlaceholder(s.ctx, path, w, h, { color: n.color, grey: s.grey, subtitle, mirrored: s.mirrored });
 }
 
 /** Drawing components and how each is drawn; the first class a component is an instance of wins. */

@@ -47,17 +47,11 @@ export function drawPlaceholder(ctx: CanvasRenderingContext2D, path: string, w: 
   if (!(w > 0 && h > 0)) return;
   let fill = multiply(placeholderTint(path), look.color);
   if (look.grey) fill = greyOf(fill);
-  const r = Math.min(w, h) * 0.18;
+  // One fill and one line of text: an outline would cost several times as much on a software canvas.
   ctx.beginPath();
-  ctx.roundRect(0, 0, w, h, r);
+  ctx.roundRect(0, 0, w, h, Math.min(w * 0.18, h * 0.18, 28));
   ctx.fillStyle = css(fill);
   ctx.fill();
-  const line = Math.max(1, Math.min(w, h) * 0.03);
-  ctx.lineWidth = line;
-  ctx.strokeStyle = css(darker(fill, 0.35));
-  ctx.beginPath();
-  ctx.roundRect(line / 2, line / 2, w - line, h - line, Math.max(0, r - line / 2));
-  ctx.stroke();
   if (look.mirrored) {
     ctx.save();
     ctx.transform(-1, 0, 0, 1, w, 0);
@@ -86,49 +80,4 @@ function drawCaption(ctx: CanvasRenderingContext2D, caption: string, subtitle: s
   ctx.textBaseline = "middle";
   ctx.font = `bold ${subSize}px ${FONT_FAMILY}`;
   ctx.fillText(subtitle, w / 2, h / 2 + size / 2, w * 0.94);
-}
-
-/** Pixel sizes are rounded up to steps of about 6%, so a scaling tween reuses a few bitmaps. */
-const SIZE_STEP = 1.06;
-const MAX_CACHED = 400;
-
-function bucket(px: number): number {
-  if (px <= 16) return Math.max(1, Math.ceil(px));
-  return Math.ceil(Math.pow(SIZE_STEP, Math.ceil(Math.log(px) / Math.log(SIZE_STEP))));
-}
-
-/**
- * Placeholders drawn once into small bitmaps at their on-screen pixel size and then copied, which
- * is far cheaper than filling, stroking and lettering each one every frame.
- */
-export class PlaceholderCache {
-  private bitmaps = new Map<string, HTMLCanvasElement>();
-
-  /** Draws into the box (0, 0, w, h); `scaleX`/`scaleY` are device pixels per box unit. */
-  draw(ctx: CanvasRenderingContext2D, path: string, w: number, h: number, look: PlaceholderLook, scaleX: number, scaleY: number): void {
-    if (!(w > 0 && h > 0)) return;
-    const pw = bucket(w * scaleX);
-    const ph = bucket(h * scaleY);
-    const c = look.color;
-    const key = `${path}|${w}x${h}|${pw}x${ph}|${c.r},${c.g},${c.b}|${look.grey ? 1 : 0}${look.mirrored ? 1 : 0}|${look.subtitle ?? ""}`;
-    let bmp = this.bitmaps.get(key);
-    if (bmp) {
-      // Most recently used last, so the oldest go first.
-      this.bitmaps.delete(key);
-    } else {
-      if (pw * ph > 4096 * 4096) return drawPlaceholder(ctx, path, w, h, look);
-      bmp = document.createElement("canvas");
-      bmp.width = pw;
-      bmp.height = ph;
-      const g = bmp.getContext("2d")!;
-      g.scale(pw / w, ph / h);
-      drawPlaceholder(g, path, w, h, look);
-      if (this.bitmaps.size >= MAX_CACHED) this.bitmaps.delete(this.bitmaps.keys().next().value!);
-    }
-    this.bitmaps.set(key, bmp);
-    const smoothing = ctx.imageSmoothingEnabled;
-    ctx.imageSmoothingEnabled = true;
-    ctx.drawImage(bmp, 0, 0, w, h);
-    ctx.imageSmoothingEnabled = smoothing;
-  }
 }

@@ -2,6 +2,7 @@ import { FillType, Sprite, SpriteType } from "../../components/Sprite";
 import type { SpriteFrame } from "../../assets/types";
 import { alphaOf, css, isWhite, type RGBA } from "./color";
 import type { DrawState } from "./drawers";
+import { drawPlaceholder } from "./placeholder";
 
 /** Clips to the part of the box a FILLED sprite shows. */
 function clipFill(ctx: CanvasRenderingContext2D, sp: Sprite, w: number, h: number): void {
@@ -27,7 +28,7 @@ export function drawPicture(s: DrawState, frame: SpriteFrame, w: number, h: numb
   const ctx = s.ctx;
   const img = frame.url ? s.images.get(frame.url) : null;
   if (!img) {
-    s.placeholders.draw(ctx, frame.path, w, h, { color: tint, grey, subtitle, mirrored: s.mirrored }, s.scaleX, s.scaleY);
+    drawPlaceholder(ctx, frame.path, w, h, { color: tint, grey, subtitle, mirrored: s.mirrored });
     return;
   }
   if (grey) ctx.filter = "grayscale(1)";

@@ -1,0 +1,23 @@
+import { describe, expect, it } from "vitest";
+import { placeholderCaption, placeholderTint } from "./placeholder";
+
+describe("placeholder art", () => {
+  it("derives the same tint from the same path every time, and different tints for different paths", () => {
+    expect(placeholderTint("images/btn_start")).toEqual(placeholderTint("images/btn_start"));
+    const tints = new Set(["images/a", "images/b", "images/c", "images/d"].map((p) => JSON.stringify(placeholderTint(p))));
+    expect(tints.size).toBe(4);
+    for (const c of [placeholderTint("images/a"), placeholderTint("x")]) {
+      // Light enough for a dark caption to read on it.
+      expect(0.299 * c.r + 0.587 * c.g + 0.114 * c.b).toBeGreaterThan(110);
+    }
+  });
+
+  it.each([
+    ["images/btn_start", "btn_start"],
+    ["action/men", "men"],
+    ["images/a_very_long_picture_name", "a_very_long_p…"],
+    ["bg", "bg"],
+  ])("captions %s as %s", (path, caption) => {
+    expect(placeholderCaption(path)).toBe(caption);
+  });
+});

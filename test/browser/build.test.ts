@@ -1,0 +1,95 @@
+// The static build: one lazily loaded chunk per bundle, no test handle or test bundles, and a page
+// that draws its stage when served as plain files.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, existsSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { build, preview, type PreviewServer } from "vite";
+import { launchChromium, onFreePort, type LaunchedBrowser } from "./launch";
+
+const projectRoot = resolve(import.meta.dirname, "../..");
+const outDir = mkdtempSync(join(tmpdir(), "mirthvale-build-"));
+let setupError: unknown = null;
+let server: PreviewServer | undefined;
+let browser: LaunchedBrowser | undefined;
+
+beforeAll(async () => {
+  // The test runner sets NODE_ENV=test, which Vite would honour with a development-flavoured build.
+  const nodeEnv = process.env.NODE_ENV;
+  const restoreNodeEnv = () => (nodeEnv === undefined ? delete process.env.NODE_ENV : (process.env.NODE_ENV = nodeEnv));
+  try {
+    process.env.NODE_ENV = "production";
+    await build({ configFile: join(projectRoot, "vite.config.ts"), mode: "production", logLevel: "error", build: { outDir, emptyOutDir: true } });
+    restoreNodeEnv();
+    server = await onFreePort((port) =>
+      preview({ configFile: join(projectRoot, "vite.config.ts"), logLevel: "error", build: { outDir }, preview: { host: "127.0.0.1", port, strictPort: true } }),
+    );
+    browser = await launchChromium({ viewport: { width: 450, height: 800 } });
+  } catch (err) {
+    setupError = err;
+  } finally {
+    restoreNodeEnv();
+  }
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+  rmSync(outDir, { recursive: true, force: true });
+}, 60_000);
+
+function ready(): void {
+  if (setupError) throw setupError;
+}
+
+const bundleFolders = readdirSync(join(projectRoot, "assets"), { withFileTypes: true })
+  .filter((d) => d.isDirectory() && existsSync(join(projectRoot, "assets", d.name, "bundle.ts")))
+  .map((d) => d.name);
+
+function builtFiles(dir = outDir, prefix = ""): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) => (d.isDirectory() ? builtFiles(join(dir, d.name), `${prefix}${d.name}/`) : [`${prefix}${d.name}`]));
+}
+
+describe("the static build", () => {
+  it("makes every bundle its own chunk, imported only on demand", () => {
+    ready();
+    const files = builtFiles();
+    for (const name of bundleFolders) expect(files.some((f) => f.startsWith(`bundles/${name}-`)), `chunk of bundle ${name}`).toBe(true);
+    const html = readFileSync(join(outDir, "index.html"), "utf8");
+    expect(html).toContain('<meta charset="utf-8"');
+    expect(html).not.toMatch(/bundles\//);
+    for (const f of files.filter((f) => f.endsWith(".js") && !f.startsWith("bundles/"))) {
+      // A static import of a bundle chunk would load it with the page.
+      expect(readFileSync(join(outDir, f), "utf8"), f).not.toMatch(/(?:from|import)\s*["'][^"']*bundles\//);
+    }
+  });
+
+  it("leaves out the test handle and the test-only bundles", () => {
+    ready();
+    for (const f of builtFiles().filter((f) => f.endsWith(".js") || f.endsWith(".html"))) {
+      const text = readFileSync(join(outDir, f), "utf8");
+      expect(text, f).not.toContain("__mirthvaleTest");
+      expect(text, f).not.toContain("TestFixture");
+    }
+  });
+
+  it("serves a page that draws the stage, with no handle and no level chunk fetched up front", async () => {
+    ready();
+    const page = await browser!.context.newPage();
+    const errors: string[] = [];
+    const requested: string[] = [];
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("request", (r) => requested.push(r.url()));
+    await page.goto(server!.resolvedUrls!.local[0]);
+    await page.waitForFunction(() => {
+      const c = document.getElementById("stage") as HTMLCanvasElement;
+      const px = c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data;
+      return px[0] === 0x2b && px[1] === 0x2f && px[2] === 0x3a;
+    });
+    expect(await page.evaluate(() => "__mirthvaleTest" in window)).toBe(false);
+    expect(requested.filter((u) => /\/bundles\/Level\d+-/.test(u))).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

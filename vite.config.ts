@@ -1,0 +1,107 @@
+import { readdirSync, statSync } from "node:fs";
+import { dirname, extname, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { defineConfig, type Plugin, type ViteDevServer } from "vite";
+
+const projectRoot = dirname(fileURLToPath(import.meta.url));
+
+/** The module the boot code imports to learn which real asset files exist. */
+const ASSET_FILES_ID = "virtual:asset-files";
+const RESOLVED_ASSET_FILES_ID = "\0" + ASSET_FILES_ID;
+const ASSET_EXTENSIONS = new Set([".png", ".jpg", ".jpeg", ".webp", ".gif", ".svg", ".mp3", ".ogg", ".wav", ".m4a"]);
+
+/** Every real picture or sound under `<base>/<Bundle>/`, keyed "Bundle/path" without extension. */
+function scanBundleFiles(base: string): Map<string, string> {
+  const found = new Map<string, string>();
+  const walk = (dir: string) => {
+    let entries: string[];
+    try {
+      entries = readdirSync(dir);
+    } catch {
+      return;
+    }
+    for (const name of entries) {
+      const full = join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (ASSET_EXTENSIONS.has(extname(name).toLowerCase())) {
+        const key = relative(base, full).split("\\").join("/").slice(0, -extname(name).length);
+        // A bundle root holds code, not assets; a file needs a bundle folder above it.
+        if (key.includes("/") && !found.has(key)) found.set(key, full);
+      }
+    }
+  };
+  walk(base);
+  return found;
+}
+
+/**
+ * Generates the file manifest: `export default { "Level14/images/bg": url }`. Each file is imported
+ * with `?url`, so the development server and the build give it a real address and nothing is ever
+ * requested for a file that does not exist. Test fixtures are listed in development only.
+ */
+function assetFilesPlugin(): Plugin {
+  let includeFixtures = false;
+  const bases = () => [resolve(projectRoot, "assets"), ...(includeFixtures ? [resolve(projectRoot, "test/fixtures")] : [])];
+  return {
+    name: "mirthvale-asset-files",
+    configResolved(config) {
+      includeFixtures = config.command === "serve" || config.mode === "test";
+    },
+    resolveId(id) {
+      return id === ASSET_FILES_ID ? RESOLVED_ASSET_FILES_ID : null;
+    },
+    load(id) {
+      if (id !== RESOLVED_ASSET_FILES_ID) return null;
+      const files = new Map<string, string>();
+      for (const base of bases()) for (const [key, full] of scanBundleFiles(base)) if (!files.has(key)) files.set(key, full);
+      const imports: string[] = [];
+      const entries: string[] = [];
+      [...files].forEach(([key, full], i) => {
+        imports.push(`import f${i} from ${JSON.stringify(full.split("\\").join("/") + "?url")};`);
+        entries.push(`  ${JSON.stringify(key)}: f${i},`);
+      });
+      return `${imports.join("\n")}\nexport default {\n${entries.join("\n")}\n};\n`;
+    },
+    configureServer(server: ViteDevServer) {
+      // A picture dropped into a bundle folder shows up after a reload, without restarting.
+      const refresh = (file: string) => {
+        if (!ASSET_EXTENSIONS.has(extname(file).toLowerCase())) return;
+        if (!bases().some((b) => file.startsWith(b))) return;
+        const mod = server.moduleGraph.getModuleById(RESOLVED_ASSET_FILES_ID);
+        if (mod) server.moduleGraph.invalidateModule(mod);
+        server.ws.send({ type: "full-reload" });
+      };
+      server.watcher.on("add", refresh);
+      server.watcher.on("unlink", refresh);
+    },
+  };
+}
+
+/** Each bundle entry (assets/<Name>/bundle.ts) becomes its own chunk, named after its folder. */
+function bundleChunkName(facade: string | null): string | null {
+  const m = facade?.split("\\").join("/").match(/\/(?:assets|test\/fixtures)\/([A-Za-z0-9_-]+)\/bundle\.ts$/);
+  return m ? `bundles/${m[1]}-[hash].js` : null;
+}
+
+export default defineConfig({
+  root: resolve(projectRoot, "web"),
+  // Relative addresses, so the static build runs from any folder (or a web view's file URL).
+  base: "./",
+  publicDir: false,
+  clearScreen: false,
+  plugins: [assetFilesPlugin()],
+  server: {
+    host: "127.0.0.1",
+    // The game's code lives beside web/, not under it.
+    fs: { allow: [projectRoot] },
+  },
+  build: {
+    outDir: resolve(projectRoot, "dist"),
+    emptyOutDir: true,
+    rollupOptions: {
+      output: {
+        chunkFileNames: (chunk) => bundleChunkName(chunk.facadeModuleId) ?? "chunks/[name]-[hash].js",
+      },
+    },
+  },
+});
