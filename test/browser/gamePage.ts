@@ -107,3 +107,21 @@ export function decodeOnePixelPng(png: Buffer): RGB {
   const raw = inflateSync(Buffer.concat(data));
   return { r: raw[1], g: raw[2], b: raw[3] };
 }
+
+/** A node once it is shown and has stopped moving (panels grow in as they open). */
+export async function settled(game: GamePage, path: string): Promise<NodeInfo> {
+  let last = await game.waitForNode(path, (n) => n.activeInHierarchy);
+  for (let i = 0; i < 120; i++) {
+    await game.nextFrames(2);
+    const now = await game.waitForNode(path, (n) => n.activeInHierarchy);
+    if (JSON.stringify(now.rect) === JSON.stringify(last.rect)) return now;
+    last = now;
+  }
+  return last;
+}
+
+/** Taps a node as a player would once it holds still. */
+export async function tapSettled(game: GamePage, path: string): Promise<void> {
+  await settled(game, path);
+  await game.tap(path);
+}

@@ -1,0 +1,31 @@
+import type { BundleContent } from "../../engine";
+import { MapControl } from "../main/kit/MapControl";
+import { picturesIn } from "../Scene/nodes";
+import { Level33 } from "./Level33";
+import { Level33Prefab } from "./Level33.prefab";
+
+const prefabs = { "prefab/Level33": Level33Prefab };
+
+/** The shelter's bundle: its prefab and pictures, the broadcast, the man's voice and the sounds of the days. */
+export const bundle: BundleContent = {
+  prefabs,
+  pictures: picturesIn(prefabs),
+  sounds: {
+    "music/title": 7.2,
+    "music/title_1": 2.6,
+    "music/bixu": 1.6,
+    "music/dianji": 0.2,
+    "music/zoulu": 1.5,
+    "music/riji": 0.6,
+    "music/qiaomen1": 1.5,
+    "music/qiaomen": 2,
+    "music/kaimen": 1,
+    "music/qiang": 0.8,
+    "music/dajia": 1.5,
+    "music/laoshu": 1,
+  },
+  skeletons: {
+    "action/qiangge": { animations: { daiji: 2, shengbing: 2, si: 1.5 } },
+  },
+  components: [Level33, MapControl],
+};

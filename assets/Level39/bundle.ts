@@ -1,0 +1,48 @@
+import type { BundleContent } from "../../engine";
+import { MapControl } from "../main/kit/MapControl";
+import { QuanAction } from "../main/kit/QuanAction";
+import { picturesIn } from "../Scene/nodes";
+import { DOOR_ANSWER, FINDS } from "./finds";
+import { Level39 } from "./Level39";
+import { Level39Prefab } from "./Level39.prefab";
+
+const prefabs = { "prefab/Level39": Level39Prefab };
+
+/** The answer pictures, loaded into the slots as the finds are made. */
+const answerPictures = Object.fromEntries(
+  [...FINDS.map((f) => f.picture), DOOR_ANSWER.picture].map((n) => [`images/answer_img_${n}`, { width: 112, height: 90 }]),
+);
+
+/** The left-behind child's bundle: its prefab and pictures, the child's voices, the two scenes' music. */
+export const bundle: BundleContent = {
+  prefabs,
+  pictures: { ...picturesIn(prefabs), ...answerPictures },
+  sounds: {
+    "music/bgm1": 40,
+    "music/bgm2": 40,
+    "music/music_title": 2.1,
+    "music/music_eft_0": 2.7,
+    "music/music_eft_1": 2.6,
+    "music/music_eft_2": 4.8,
+    "music/music_eft_3": 1.9,
+    "music/music_eft_4": 2.6,
+    "music/music_eft_5": 2.3,
+    "music/music_eft_6": 2.1,
+    "music/music_eft_7": 3.5,
+    "music/music_eft_8": 3.5,
+    "music/music_eft_9": 3.5,
+    "music/music_eft_10": 3.1,
+    "music/music_eft_11": 3.9,
+    "music/music_eft_12": 2.9,
+    "music/music_eft_13": 1.8,
+    "music/chouti": 0.8,
+    "music/fanhe": 0.8,
+    "music/kaiche": 3,
+  },
+  skeletons: {
+    "action/haizi": { animations: { daiji: 2, shuohua: 1.2 } },
+    "action/haizi2": { animations: { daiji: 2 } },
+    "action/haizi3": { animations: { ku: 1.5 } },
+  },
+  components: [Level39, MapControl, QuanAction],
+};

@@ -1,0 +1,74 @@
+/** What the child's home gives away: one row per find box of the first scene. */
+export interface Find {
+  /** The find box's node name. */
+  box: string;
+  /** The answer slot's name. */
+  label: string;
+  /** The number of the slot picture "images/answer_img_<n>". */
+  picture: number;
+  /** The child's line ("people1"). */
+  line: string;
+  /** Seconds the line holds, and the wait before the scene change when this is the last find. */
+  hold: number;
+  /** The voice "music/<voice>" of the level's bundle. */
+  voice: string;
+  /** The close-up under "贴脸" that the find opens. */
+  closeUp?: "riji" | "shouji" | "zhenduan";
+}
+
+export const FINDS: readonly Find[] = [
+  { box: "box0", label: "日记", picture: 0, line: "爸爸妈妈，这次回来，你们还会走吗？", hold: 2.8, voice: "music_eft_0", closeUp: "riji" },
+  { box: "box1", label: "玩具熊", picture: 1, line: "你们不在的时候，都是小熊陪着我。", hold: 2.7, voice: "music_eft_1" },
+  { box: "box2", label: "满分试卷", picture: 2, line: "你们说我考满分就回来看我，我每次都考满分。", hold: 4.85, voice: "music_eft_2" },
+  { box: "box3", label: "坏掉的鞋", picture: 3, line: "上学的路太远，鞋子都走破了。", hold: 2, voice: "music_eft_3" },
+  { box: "box4", label: "创可贴", picture: 4, line: "做饭的时候不小心烫到了手。", hold: 2.64, voice: "music_eft_4" },
+  { box: "box5", label: "通话记录", picture: 5, line: "给你们打电话，你们总是不接。", hold: 2.35, voice: "music_eft_5", closeUp: "shouji" },
+  { box: "box6", label: "猪草", picture: 6, line: "这是我今天早上割的猪草。", hold: 2.16, voice: "music_eft_6" },
+  { box: "box7", label: "营养餐", picture: 7, line: "这是学校发的营养餐，我带回来给奶奶吃。", hold: 3.55, voice: "music_eft_7" },
+  { box: "box8", label: "自己做饭", picture: 8, line: "等我再长高一点，做饭就不用踩凳子了。", hold: 3.55, voice: "music_eft_8" },
+  { box: "box9", label: "风景照", picture: 9, line: "这是你们在的地方，我从来没有去过。", hold: 3.55, voice: "music_eft_9" },
+  { box: "box10", label: "新衣服", picture: 10, line: "这是妈妈买的新衣服，我舍不得穿。", hold: 3.12, voice: "music_eft_10" },
+  { box: "box11", label: "诊断书", picture: 11, line: "奶奶生病了，她不让我告诉你们。", hold: 4, voice: "music_eft_11", closeUp: "zhenduan" },
+];
+
+/** Finds in the first scene; the last one leads to the train. */
+export const SCENE1_FINDS = FINDS.length;
+
+/** The train's one answer: the door. */
+export const DOOR_ANSWER = { label: "爸妈别走", picture: 12 } as const;
+
+/** The other lines: speaker, text, hold, voice (the train's cry is voice only). */
+export const LINES = {
+  opening: { speaker: "people1", text: "爸爸妈妈，你们终于回来啦！", hold: 2.16, voice: "music_title" },
+  train: { speaker: "people2", text: "爸爸妈妈，你们别走！", hold: 3, voice: "music_eft_12" },
+  cry: { speaker: "people3", text: "", hold: 1.86, voice: "music_eft_13" },
+} as const;
+
+/** The child's talk and idle animations. */
+export const TALK = "shuohua";
+export const IDLE = "daiji";
+
+/** Timings of the level, in seconds. */
+export const TIMES = {
+  openingLock: 1.88,
+  sceneFade: 2,
+  trainLineLock: 3,
+  doorToTrain: 1,
+  trainToParallax: 0.5,
+  parallaxWait: 1,
+  pillowSlide: 0.5,
+} as const;
+
+/** The departing train: each layer's absolute target x and seconds, eased by circular ease-in. */
+export const PARALLAX = {
+  yecao: { x: 14934, seconds: 20 },
+  shu: { x: 8000, seconds: 20 },
+  bg: { x: 4000, seconds: 20 },
+  paobu: { x: 744, seconds: 15 },
+} as const;
+
+/** The train's shake: y to 2, then to -2, 0.05 s each, 100 times. */
+export const SHAKE = { up: 2, down: -2, step: 0.05, times: 100 } as const;
+
+/** Where the pillow slides once it is swiped aside. */
+export const PILLOW_ASIDE_X = -330;

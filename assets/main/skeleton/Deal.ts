@@ -1,0 +1,51 @@
+import type { Label } from "../../../engine";
+import { blockerShown, setBlocker } from "./blocker";
+import type { LevelEnd } from "./LevelEnd";
+import type { LevelState } from "./LevelState";
+import { writeText } from "./price";
+
+/** A haggle level's floor: the price at most which the deal wins, the floor label's text, the losing wait. */
+export interface DealTerms {
+  floor: number;
+  /** What the floor label shows once the deal is pressed ("100"). */
+  floorText: string;
+  /** Seconds from the losing line to the defeat panel. */
+  loseDelay: number;
+}
+
+/** The haggle fields the deal reads. */
+export interface DealLevel extends LevelState {
+  /** The seller's current price. */
+  startNum: number;
+  /** "数字": the floor-price label, "？？？？？元" until the deal. */
+  endStr: Label | null;
+}
+
+export interface DealOutcome {
+  /** The level's end check (`isCheckVictory`): answers whether an end is on. */
+  checkVictory: () => boolean;
+  /** The seller's winning reaction and line. */
+  win: () => void;
+  /** The seller's losing reaction and line. */
+  lose: () => void;
+}
+
+/**
+ * The deal button's `okCallback`: decided once, under the input blocker. At or below the floor the
+ * end check decides; when it finds a flag still false (the price fell below the floor before every
+ * find was made), the blocker is released so the player can go on finding and deal again. Above
+ * the floor the losing line is followed by the defeat panel.
+ */
+export function deal(level: DealLevel, end: LevelEnd, terms: DealTerms, outcome: DealOutcome): void {
+  if (blockerShown(level.eventLock) || end.ended) return;
+  setBlocker(level.eventLock, true);
+  writeText(level.endStr, terms.floorText);
+  if (level.startNum <= terms.floor) {
+    const ending = outcome.checkVictory();
+    outcome.win();
+    if (!ending) setBlocker(level.eventLock, false);
+    return;
+  }
+  outcome.lose();
+  end.defeatAfter(terms.loseDelay);
+}

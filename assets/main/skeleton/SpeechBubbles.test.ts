@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, test } from "vitest";
+import { Skeleton, skeleton, type Node, type NodeDesc } from "../../../engine";
+import { SpeechBubbles, type SpeechOptions } from "./SpeechBubbles";
+import { TEST_BUNDLE, skeletonStage, type SkeletonStage } from "./testKit";
+
+const bubble = (name: string, y: number): NodeDesc => ({ name, y, width: 300, height: 100, active: false, children: [{ name: "label", components: [{ type: "Label" }] }] });
+const speakerNode = (name: string, y = 0): NodeDesc => ({ name, y, width: 100, height: 200, components: [{ type: "Skeleton", props: { skeletonData: skeleton("action/role"), animation: "idle" } }] });
+
+let s: SkeletonStage;
+let logStart = 0;
+afterEach(() => s?.stage.dispose());
+const audioOps = () => s.stage.audioLog.slice(logStart).map((e) => e.op);
+
+async function setUp(opts: Partial<SpeechOptions> = {}) {
+  s = await skeletonStage([bubble("tips", 300), bubble("tips2", -300), speakerNode("role"), speakerNode("riser", -1200), { name: "laba", active: false, width: 80, height: 80 }]);
+  const node = (name: string) => s.root.getChildByName(name)!;
+  const ske = (name: string) => node(name).getComponent(Skeleton)!;
+  const speech = new SpeechBubbles({
+    speakers: {
+      man: { bubble: node("tips"), skeletons: [ske("role")] },
+      second: { bubble: node("tips2"), rise: { node: node("riser"), up: -520, down: -1200 } },
+      voice: {},
+      speaker: { icon: node("laba") },
+    },
+    hold: "given",
+    bundle: () => TEST_BUNDLE,
+    ...opts,
+  });
+  logStart = s.stage.audioLog.length;
+  return { speech, node, ske };
+}
+
+const shownFor = async (n: Node, seconds: number): Promise<boolean[]> => {
+  await s.stage.advance(seconds - 0.01);
+  const before = n.active;
+  await s.stage.advance(0.01);
+  return [before, n.active];
+};
+
+describe("the hold", () => {
+  test.each([
+    ["given, no seconds", "given" as const, undefined, 2.4],
+    ["given, 0 seconds", "given" as const, 0, 2.4],
+    ["given, 6 seconds", "given" as const, 6, 6.4],
+    ["fixed, 6 seconds", 2, 6, 2.4],
+  ])("%s: the line shows for its hold plus the two fades", async (_name, hold, seconds, total) => {
+    const { speech, node } = await setUp({ hold });
+    speech.speak("man", "你好", seconds, "voice");
+    expect(node("tips").active).toBe(true);
+    expect(node("tips").opacity).toBe(0);
+    await s.stage.advance(0.2);
+    expect(node("tips").opacity).toBe(255);
+    expect(await shownFor(node("tips"), total - 0.2)).toEqual([true, false]);
+  });
+});
+
+test("a line stops every effect, writes the text and plays its voice from the level's bundle", async () => {
+  const { speech } = await setUp();
+  speech.speak("man", "第一句", 3, "voice");
+  expect(s.stage.text("Canvas/Level/tips/label")).toBe("第一句");
+  expect(s.stage.audioLog.slice(logStart).map((e) => `${e.op}${e.path ? ` ${e.bundle}:${e.path}` : ""}`)).toEqual(["stopAllEffects", `playEffect ${TEST_BUNDLE}:music/voice`]);
+});
+
+test("a second line cuts the first: its own text, from opacity 0, its own hold", async () => {
+  const { speech, node } = await setUp();
+  speech.speak("man", "第一句", 5, "voice");
+  await s.stage.advance(1);
+  speech.speak("man", "第二句", 1);
+  expect(node("tips").opacity).toBe(0);
+  expect(s.stage.text("Canvas/Level/tips/label")).toBe("第二句");
+  expect(s.stage.audioLog.at(-1)?.op).toBe("stopAllEffects");
+  expect(await shownFor(node("tips"), 1.4)).toEqual([true, false]);
+});
+
+test("a line without a voice is silent; a voice-only line shows no text", async () => {
+  const { speech, node } = await setUp();
+  speech.speak("man", "无声", 1);
+  expect(s.stage.soundsPlayed(logStart)).toEqual([]);
+  speech.speak("voice", "只有声音", 1, "voice");
+  expect(node("tips").active).toBe(true);
+  expect(s.stage.text("Canvas/Level/tips/label")).toBe("无声");
+  expect(s.stage.soundsPlayed(logStart)).toEqual([`${TEST_BUNDLE}:music/voice`]);
+});
+
+test("a voice-only speaker with an icon shows it for the line's hold", async () => {
+  const { speech, node } = await setUp();
+  speech.speak("speaker", "喇叭", undefined, "voice");
+  expect(node("laba").active).toBe(true);
+  expect(await shownFor(node("laba"), 2)).toEqual([true, false]);
+});
+
+describe("talk animations", () => {
+  const talk = { default: "talk", idle: "idle", backToIdle: ["talk", "panic"] };
+
+  test.each([
+    ["no talk animation named: the default, then idle", undefined, "talk", "idle"],
+    ["a listed one: back to idle after the line", "panic", "panic", "idle"],
+    ["one not listed stays", "grin", "grin", "grin"],
+    ["null: none at all", null, "idle", "idle"],
+  ])("%s", async (_name, given, during, after) => {
+    const { speech, ske } = await setUp({ talk });
+    speech.speak("man", "台词", 1, undefined, given);
+    expect(ske("role").animation).toBe(during);
+    await s.stage.advance(1.4);
+    expect(ske("role").animation).toBe(after);
+  });
+});
+
+test("the rising speaker rises in 0.2 s, holds, and sinks back in 0.2 s", async () => {
+  const { speech, node } = await setUp();
+  speech.speak("second", "我来了", 3);
+  await s.stage.advance(0.2);
+  expect(node("riser").y).toBe(-520);
+  await s.stage.advance(2.6);
+  expect(node("riser").y).toBe(-520);
+  await s.stage.advance(0.2);
+  expect(node("riser").y).toBe(-1200);
+});
+
+test("the line length record gets the line's seconds in milliseconds plus 100, only when seconds are given", async () => {
+  const lengths: number[] = [];
+  const { speech } = await setUp({ recordLength: (ms) => lengths.push(ms) });
+  speech.speak("man", "a", 2.5);
+  speech.speak("man", "b");
+  expect(lengths).toEqual([2600]);
+});
+
+test("levels that keep their sounds do not stop them for a line", async () => {
+  const { speech } = await setUp({ stopSounds: false });
+  speech.speak("man", "a", 1, "voice");
+  expect(audioOps()).not.toContain("stopAllEffects");
+});

@@ -1,0 +1,92 @@
+import { afterEach, expect, test, vi } from "vitest";
+import { Label } from "../../../engine";
+import { ruvo } from "../framework/ruvo";
+import { deal } from "./Deal";
+import { LevelEnd } from "./LevelEnd";
+import { skeletonStage, type SkeletonStage } from "./testKit";
+
+let s: SkeletonStage;
+afterEach(() => {
+  vi.restoreAllMocks();
+  s?.stage.dispose();
+});
+
+async function setUp() {
+  s = await skeletonStage([{ name: "endStr", components: [{ type: "Label", props: { string: "？？？？？元" } }] }]);
+  const shown: string[] = [];
+  vi.spyOn(ruvo.panelRouter, "show").mockImplementation((o) => void shown.push(o.panel.name));
+  return { shown, end: new LevelEnd(s.level, s.level) };
+}
+
+test("the end check with a flag still false neither blocks input nor shows a panel", async () => {
+  const { shown, end } = await setUp();
+  s.level.isCheckWinArr = [true, false];
+  expect(end.checkVictory(5)).toBe(false);
+  await s.stage.advance(10);
+  expect(s.level.eventLock!.active).toBe(false);
+  expect(shown).toEqual([]);
+});
+
+test("a level ends once: a later end, of either kind, does nothing", async () => {
+  const { shown, end } = await setUp();
+  s.level.isCheckWinArr = [true];
+  expect(end.checkVictory(2)).toBe(true);
+  end.defeatAfter(1);
+  expect(end.checkVictory(1)).toBe(true);
+  await s.stage.advance(1.99);
+  expect(shown).toEqual([]);
+  await s.stage.advance(0.01);
+  expect(shown).toEqual(["VictoryPanel"]);
+  await s.stage.advance(10);
+  expect(shown).toEqual(["VictoryPanel"]);
+});
+
+test("a level left before its end's wait is over shows nothing", async () => {
+  const { shown, end } = await setUp();
+  end.defeatAfter(4);
+  s.root.destroy();
+  await s.stage.advance(10);
+  expect(shown).toEqual([]);
+});
+
+function dealWith(end: LevelEnd, price: number): string[] {
+  const said: string[] = [];
+  const level = Object.assign(s.level, { startNum: price, endStr: s.root.getChildByName("endStr")!.getComponent(Label) });
+  deal(level, end, { floor: 30, floorText: "30", loseDelay: 4 }, {
+    checkVictory: () => end.checkVictory(5),
+    win: () => said.push("win"),
+    lose: () => said.push("lose"),
+  });
+  return said;
+}
+
+test.each([
+  ["exactly at the floor wins", 30, ["win"], "VictoryPanel"],
+  ["one above loses", 31, ["lose"], "DefeatPanel"],
+])("the deal %s", async (_name, price, said, panel) => {
+  const { shown, end } = await setUp();
+  s.level.isCheckWinArr = [true];
+  expect(dealWith(end, price)).toEqual(said);
+  expect(s.root.getChildByName("endStr")!.getComponent(Label)!.string).toBe("30");
+  await s.stage.advance(5);
+  expect(shown).toEqual([panel]);
+});
+
+test("the deal is decided once, under the blocker", async () => {
+  const { end } = await setUp();
+  dealWith(end, 100);
+  expect(dealWith(end, 0)).toEqual([]);
+});
+
+test("won on the price with a find missing: the line, no end, and the blocker released to play on", async () => {
+  const { shown, end } = await setUp();
+  s.level.isCheckWinArr = [true, false];
+  expect(dealWith(end, -5)).toEqual(["win"]);
+  expect(s.level.eventLock!.active).toBe(false);
+  await s.stage.advance(10);
+  expect(shown).toEqual([]);
+  s.level.isCheckWinArr = [true, true];
+  expect(dealWith(end, -5)).toEqual(["win"]);
+  await s.stage.advance(5);
+  expect(shown).toEqual(["VictoryPanel"]);
+});

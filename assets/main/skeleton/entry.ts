@@ -1,0 +1,56 @@
+import type { Label, Node } from "../../../engine";
+import type { LevelRecord } from "../config/records";
+import { ruvo } from "../framework/ruvo";
+import { hideSlots } from "./AnswerSlots";
+import { setBlocker } from "./blocker";
+import { checkedRecord, type LevelState } from "./LevelState";
+import { writePrice } from "./price";
+
+export interface EntryOptions {
+  /** "timer_state": true lets the game panel run its countdown (the default), false runs without it. */
+  timer?: boolean;
+  /** Hide the input blocker early in the entry. */
+  openAtEntry?: boolean;
+  /** Show the input blocker at the end of the entry; the opening releases it. */
+  closedAfterEntry?: boolean;
+  /** Haggle levels: the price label and the start price written into it. */
+  price?: { label: Label | null; value: number };
+  /** The find boxes: one false flag each, and their circles "quan" hidden. */
+  boxes?: readonly Node[];
+  /** Collect levels: the answer list, whose slots start hidden. */
+  answers?: Node | null;
+  /** Collect levels whose end check also counts the slots: one more false flag per slot. */
+  flagSlots?: boolean;
+  /** Magnifier levels: the hint shown in the tip box. */
+  tip?: string;
+}
+
+/** `initMapData`'s steps, in their order; the level's options pick the optional ones. */
+export function enterLevel(level: LevelState, record: LevelRecord, opts: EntryOptions = {}): void {
+  ruvo.audioMgr.pauseBGM();
+  ruvo.event.emit("timer_state", opts.timer ?? true);
+  if (opts.openAtEntry) setBlocker(level.eventLock, false);
+  const kept = checkedRecord(record);
+  level.info_data = kept;
+  level.levelIndex = Number(kept.levelIndex) || 0;
+  level.bundle = String(kept.info.bundle ?? "");
+  level.touchIndex = 0;
+  if (opts.price) writePrice(opts.price.label, opts.price.value);
+  level.isCheckWinArr = [];
+  for (const box of opts.boxes ?? []) {
+    level.isCheckWinArr.push(false);
+    const circle = box?.getChildByName("quan");
+    if (circle) circle.active = false;
+  }
+  if (opts.answers) {
+    const slots = hideSlots(opts.answers);
+    if (opts.flagSlots) for (let i = 0; i < slots; i++) level.isCheckWinArr.push(false);
+  }
+  if (opts.closedAfterEntry) setBlocker(level.eventLock, true);
+  if (opts.tip) ruvo.tips.showTipBox(opts.tip);
+}
+
+/** The entry options of a magnifier haggle level: its start price written, its find boxes, its hint. */
+export function haggleEntry(level: { startStr: Label | null; startNum: number; wrongNodes: readonly Node[] }, tip: string): EntryOptions {
+  return { price: { label: level.startStr, value: level.startNum }, boxes: level.wrongNodes, tip };
+}

@@ -1,0 +1,19 @@
+import type { Component, Node } from "../../../engine";
+import { QuanAction } from "../kit/QuanAction";
+
+/**
+ * Shows and plays a found circle (a box's "quan", a standalone circle, a marker box's "quan").
+ * With `hide`, the node named there (the circle itself, or its box) is hidden that many seconds
+ * later on `owner`'s schedule, which ends with the level.
+ */
+export function showCircle(circle: Node | null | undefined, hide?: { owner: Component; after: number; node?: Node | null }): void {
+  if (!circle?.isValid) return;
+  const mark = circle.getComponent(QuanAction);
+  if (mark) mark.showAction();
+  else circle.active = true;
+  if (!hide) return;
+  const target = hide.node ?? circle;
+  hide.owner.scheduleOnce(() => {
+    if (target.isValid) target.active = false;
+  }, hide.after);
+}

@@ -1,0 +1,43 @@
+/**
+ * The level skeleton: the pieces every level composes, each with its options. A level component
+ * extends `LevelBase` (or `HaggleLevelBase`), calls `enterLevel` from `initMapData`, builds its
+ * pieces in `start` (`playOpening`, `SpeechBubbles`, `wireMagnifierSearch` or `FindLoop`,
+ * `DragProp`, `RapidTap` ...) and ends through one `LevelEnd`; its prefab is built from the parts
+ * in prefabParts. Timings run on the level's own schedules and tweens, so they end with it.
+ */
+export * from "./LevelState";
+export * from "./LevelBase";
+export * from "./HaggleLevelBase";
+export * from "./sceneCount";
+export * from "./entry";
+export * from "./opening";
+export * from "./blocker";
+export * from "./mapMove";
+export * from "./sounds";
+export * from "./SceneLayers";
+export * from "./FindLoop";
+export * from "./findTable";
+export * from "./foundCircle";
+export * from "./AnswerSlots";
+export * from "./SpeechBubbles";
+export * from "./skeletons";
+export * from "./LevelEnd";
+export * from "./Magnifier";
+export * from "./magnifierSearch";
+export * from "./price";
+export * from "./haggle";
+export * from "./MoneyPopup";
+export * from "./Deal";
+export * from "./touchMove";
+export * from "./DragProp";
+export * from "./TapReveal";
+export * from "./RapidTap";
+export * from "./SwipeReveal";
+export * from "./WipeMask";
+export * from "./CloseUp";
+export * from "./SceneFade";
+export * from "./Fireworks";
+export * from "./prefabParts";
+export * from "./RuleCards";
+export * from "./EndCard";
+export * from "./CodeKeypad";

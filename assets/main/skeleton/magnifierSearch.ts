@@ -1,0 +1,47 @@
+import type { Component, Node } from "../../../engine";
+import type { MapControl } from "../kit/MapControl";
+import { FindLoop, type FindLoopOptions } from "./FindLoop";
+import { byRow } from "./findTable";
+import type { LevelState } from "./LevelState";
+import { Magnifier, type MagnifierBounds } from "./Magnifier";
+
+/** What a magnifier level holds under these names. */
+export interface MagnifierLevel extends LevelState {
+  mapControl: MapControl | null;
+  wrongNodes: Node[];
+  loupeNode: Node | null;
+  getMapMove(): boolean;
+}
+
+export interface MagnifierSearchOptions<R extends { box: string }> {
+  bounds: MagnifierBounds;
+  /** The gated boxes (all of `wrongNodes` when absent; an empty list gates none). */
+  gated?: readonly Node[];
+  /** The level's find table, and the find of one of its rows. */
+  rows: readonly R[];
+  find: (row: R, box: Node) => void;
+  /** The rest of the find loop's options (the chime, a slot fill, the level's own counters). */
+  loop?: Partial<Pick<FindLoopOptions, "chime" | "fill" | "stopSounds" | "after">>;
+  /** A tap refused beside the multi-touch test (the level's `isOver`). */
+  refuse?: () => boolean;
+}
+
+/**
+ * The magnifier search of a level: its handle wired, and its find boxes wired to the find table,
+ * each gated box counting only while the lens covered it at the last release. Call from `start`.
+ */
+export function wireMagnifierSearch<R extends { box: string }>(level: MagnifierLevel & Component, o: MagnifierSearchOptions<R>): Magnifier | null {
+  const loupe = level.loupeNode;
+  const magnifier = loupe ? new Magnifier({ loupe, owner: level, mapControl: level.mapControl, bounds: o.bounds, gated: o.gated ?? level.wrongNodes }) : null;
+  magnifier?.wire();
+  new FindLoop({
+    ...o.loop,
+    level,
+    owner: level,
+    boxes: level.wrongNodes,
+    refuse: () => level.getMapMove() || !!o.refuse?.(),
+    gate: magnifier ? (box) => magnifier.isOpen(box) : undefined,
+    apply: byRow(o.rows, o.find),
+  }).wire();
+  return magnifier;
+}

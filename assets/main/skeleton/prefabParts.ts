@@ -1,0 +1,192 @@
+/**
+ * Prefab parts of the skeleton's pieces, so a level's prefab reads as its own node tree and one
+ * layout table. A box is [x, y, width, height], measured from the parent's anchor (its centre).
+ */
+import { BlockInput, ref, skeleton, type ComponentDesc, type NodeDesc, type Vec2 } from "../../../engine";
+import { FULL_SCREEN, button, label, node, sprite, type Box, type TextStyle } from "../../Scene/nodes";
+import { MapControl } from "../kit/MapControl";
+import { MaskPrint } from "../kit/MaskPrint";
+import { QuanAction } from "../kit/QuanAction";
+import { REFERENCE_LENS_OFFSET, referencePictureAt } from "./Magnifier";
+
+/** Where the level picture stands in a level prefab built from these parts. */
+export const IN_MAP = "MapControl/map";
+
+/** The full-screen input blocker "EventLock", hidden until the entry shows it; it goes last, above all. */
+export function eventLockPart(): NodeDesc {
+  return node("EventLock", FULL_SCREEN, { active: false, components: [{ type: BlockInput }] });
+}
+
+/** A found circle: the mark `QuanAction` plays; hidden until a find shows it. */
+export function circlePart(name: string, at: Box): NodeDesc {
+  return sprite(name, "images/quan", at, { active: false, components: [{ type: QuanAction }] });
+}
+
+/** A find box: the hit area over the flaw, with its found circle "quan". */
+export function findBoxPart(name: string, at: Box): NodeDesc {
+  const [, , w, h] = at;
+  return node(name, at, { children: [circlePart("quan", [0, 0, w + 20, h + 20])] });
+}
+
+/** A speech bubble with its text "label" (hidden until a line shows it). */
+export function bubblePart(name: string, at: Box, text = "", style: TextStyle = {}): NodeDesc {
+  const [, , w, h] = at;
+  return sprite(name, "images/qipao", at, {
+    active: false,
+    children: [label("label", text, [0, 0, w - 40, h - 30], { size: 30, color: { r: 40, g: 30, b: 20 }, wrap: true, ...style })],
+  });
+}
+
+/** The width of the lens's rim around the magnified picture. */
+const LENS_RIM = 8;
+
+export interface MagnifierPartLayout {
+  /** Where the magnifier starts, in the picture's space. */
+  at: Vec2;
+  /** The lens's diameter. */
+  lens: number;
+  /** How much larger the lens shows the picture. */
+  zoom: number;
+  /** The handle "touchNode", in the magnifier's space (put it at the origin: a press there keeps it under the finger). */
+  handle: Box;
+  /** The magnified picture "level_bj_1": its picture and size (the level picture's). */
+  picture: { path: string; width: number; height: number };
+  /** What the magnified picture holds: its copies `endNode2` and what shows only through the lens. */
+  copy: NodeDesc[];
+}
+
+/**
+ * The magnifier `loupeNode` for the reference offset rule: the lens "selNode" and the round mask,
+ * scaled by the zoom, at the rule's offset; the magnified picture "level_bj_1" inside the mask where
+ * the rule puts it for the start position; the handle "touchNode". Put it in the level picture, so
+ * it pans and zooms with the scene it magnifies.
+ */
+export function magnifierPart(name: string, l: MagnifierPartLayout): NodeDesc {
+  const m = REFERENCE_LENS_OFFSET;
+  const p = referencePictureAt(l.at.x, l.at.y);
+  const inner = (l.lens - 2 * LENS_RIM) / l.zoom;
+  return node(name, [l.at.x, l.at.y, l.lens, l.lens], {
+    children: [
+      // The lens's frame under the magnified picture, which shows inside its rim.
+      sprite("selNode", "images/fangdajing", [m.x, m.y, l.lens, l.lens]),
+      node("mask", [m.x, m.y, inner, inner], {
+        scale: l.zoom,
+        components: [{ type: "Mask", props: { type: 1 } }],
+        children: [sprite("level_bj_1", l.picture.path, [p.x, p.y, l.picture.width, l.picture.height], { children: l.copy })],
+      }),
+      sprite("touchNode", "images/shoubing", l.handle),
+    ],
+  });
+}
+
+/**
+ * The screen of a haggle level: the picture's viewport between the game panel's top bar and bottom
+ * row, the haggle board above it, and the money popup's rest position on the board.
+ */
+export const HAGGLE_SCREEN = {
+  viewport: [0, -75, 720, 895],
+  board: [0, 436, 720, 128],
+  moneyStr: [0, 430, 320, 60],
+} satisfies Record<string, Box>;
+
+/** Inside the board. */
+const BOARD = {
+  priceTitle: [-290, 28, 110, 44],
+  price: [-125, 28, 240, 44],
+  floorTitle: [-290, -28, 110, 44],
+  floor: [-125, -28, 240, 44],
+  deal: [250, 0, 170, 90],
+} satisfies Record<string, Box>;
+
+/**
+ * The haggle board: "报价：" over the price label `startStr`, "底价：" over the floor label `endStr`
+ * ("？？？？？元" until the deal) and the deal button "成交", whose click names `component`'s
+ * `okCallback`.
+ */
+export function haggleBoardPart(component: string, at: Box, priceText: string): NodeDesc {
+  const value = { size: 30, color: { r: 255, g: 230, b: 90 } };
+  return sprite("baojiaban", "images/baojiaban", at, {
+    children: [
+      label("baojia", "报价：", BOARD.priceTitle, { size: 28 }),
+      label("startStr", priceText, BOARD.price, value),
+      label("dijia", "底价：", BOARD.floorTitle, { size: 28 }),
+      label("endStr", "？？？？？元", BOARD.floor, value),
+      button("chengjiao", "images/btn_chengjiao", BOARD.deal, component, "okCallback", "成交"),
+    ],
+  });
+}
+
+/** The level picture: its size and the scale it is shown at. */
+export interface PictureLayout {
+  width: number;
+  height: number;
+  scale: number;
+}
+
+/**
+ * The node "MapControl": the viewport (clipping the picture) with the pan-and-zoom control, and
+ * its picture "map" holding `children`. The picture may be zoomed in to twice its first scale.
+ */
+export function mapControlPart(viewport: Box, picture: PictureLayout, children: NodeDesc[]): NodeDesc {
+  const scale = picture.scale;
+  return node("MapControl", viewport, {
+    components: [
+      { type: "Mask", props: { type: 0 } },
+      { type: MapControl, props: { map: ref(IN_MAP), defaultScaling: scale, minScale: scale, maxScale: scale * 2 } },
+    ],
+    children: [node("map", [0, 0, picture.width, picture.height], { children })],
+  });
+}
+
+/** A level prefab's root, full screen, carrying the level component; the input blocker goes last, above all. */
+export function levelRootPart(name: string, component: ComponentDesc, children: NodeDesc[]): NodeDesc {
+  return node(name, FULL_SCREEN, { components: [component], children: [...children, eventLockPart()] });
+}
+
+/** The money popup `moneyStr` at its rest position, hidden until a find runs it. */
+export function moneyPopupPart(at: Box, text = ""): NodeDesc {
+  return label("moneyStr", text, at, { size: 40 }, { active: false });
+}
+
+/**
+ * A wipe mask: the node carries `MaskPrint`, and its picture "paint", the node's own size, shows
+ * except where the rag has wiped. `wipe` is the size of one wipe.
+ */
+export function wipeMaskPart(name: string, at: Box, paintPath: string, wipe = 60): NodeDesc {
+  const [, , w, h] = at;
+  return node(name, at, {
+    components: [{ type: MaskPrint, props: { rectSize: wipe } }],
+    children: [sprite("paint", paintPath, [0, 0, w, h])],
+  });
+}
+
+/** A picture of the scene, "images/<picture>" of the level's bundle (the node's own name by default). */
+export function scenePicture(name: string, at: Box, opts: { shown?: boolean; picture?: string } = {}): NodeDesc {
+  return sprite(name, `images/${opts.picture ?? name}`, at, { active: opts.shown ?? true });
+}
+
+/** A speaker: a skeleton "action/<data>" idling in its idle animation. */
+export function speakerPart(name: string, at: Box, data: string, idle: string): NodeDesc {
+  return node(name, at, { components: [{ type: "Skeleton", props: { skeletonData: skeleton(`action/${data}`), animation: idle } }] });
+}
+
+/**
+ * The editor-property bindings of a haggle level built from the standard parts: the blocker, the
+ * picture's control, the find boxes "boxes/<name>", the board's labels, the popup, the bubbles
+ * "tips" (and "tips1"), the magnifier "loupe" with its copy `endNode2`, and `endNode1`.
+ */
+export function haggleLevelRefs(boxes: readonly string[], bubbles: readonly ("tips" | "tips1")[] = ["tips"]): Record<string, unknown> {
+  const refs: Record<string, unknown> = {
+    eventLock: ref("EventLock"),
+    mapControl: ref("MapControl", MapControl),
+    wrongNodes: boxes.map((b) => ref(`${IN_MAP}/boxes/${b}`)),
+    startStr: ref("baojiaban/startStr", "Label"),
+    endStr: ref("baojiaban/endStr", "Label"),
+    moneyStr: ref("moneyStr", "Label"),
+    loupeNode: ref(`${IN_MAP}/loupe`),
+    endNode1: ref(`${IN_MAP}/endNode1`),
+    endNode2: ref(`${IN_MAP}/loupe/mask/level_bj_1/endNode2`),
+  };
+  for (const b of bubbles) refs[b === "tips" ? "tipsNode" : "tips1Node"] = ref(`${IN_MAP}/${b}`);
+  return refs;
+}

@@ -1,0 +1,29 @@
+import type { EventTouch, Node, Vec2 } from "../../../engine";
+
+/** The touch's last movement, in the space of `node`'s parent (so a zoomed picture is followed). */
+export function touchDelta(node: Node, e: EventTouch): Vec2 {
+  const parent = node.parent;
+  const prev = e.getPreviousLocation();
+  const now = e.getLocation();
+  if (!parent) return { x: now.x - prev.x, y: now.y - prev.y };
+  const a = parent.convertToNodeSpaceAR(prev);
+  const b = parent.convertToNodeSpaceAR(now);
+  return { x: b.x - a.x, y: b.y - a.y };
+}
+
+/** Moves a node by the touch's delta. */
+export function moveByTouch(node: Node, e: EventTouch): void {
+  const d = touchDelta(node, e);
+  node.setPosition(node.x + d.x, node.y + d.y);
+}
+
+/** Puts a node under the finger. */
+export function moveToTouch(node: Node, e: EventTouch): void {
+  if (node.parent) node.setPosition(node.parent.convertToNodeSpaceAR(e.getLocation()));
+}
+
+/** True when the two nodes' world bounding boxes overlap (touching edges do not). */
+export function overlaps(a: Node | null | undefined, b: Node | null | undefined): boolean {
+  if (!a?.isValid || !b?.isValid) return false;
+  return a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
+}
