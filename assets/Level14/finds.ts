@@ -1,0 +1,61 @@
+import type { HaggleFind } from "../main/skeleton";
+
+/** The car dealer's numbers. */
+export const START_PRICE = 100000000;
+/** The deal: at most 100元 wins; the defeat panel 4 s after the losing line. */
+export const DEAL = { floor: 100, floorText: "100", loseDelay: 4 } as const;
+export const TIP = "拖动放大镜的手柄寻找瑕疵";
+/** Seconds: the woman's opening line after the salesman's, the winning deal's wait. */
+export const TIMES = { secondLine: 3, victory: 5 } as const;
+
+export const BOUNDS = { xMin: -450, xMax: 450, yMin: -570, yMax: 400 } as const;
+
+export const LINES = {
+  opening: { line: "只有这辆车才配的上您的身份。", voice: "music_effect_title" },
+  woman: { line: "便宜点我着急用", voice: "music_effect_title1" },
+  win: { line: "把本都赔给你了。", voice: "level_win" },
+  lose: { line: "又捞了一笔。", voice: "level_lose" },
+  brake: { line: "这是最新研发的紧急制动系统。", voice: "chelun" },
+} as const;
+
+/** The nine flaws on the car, each a find box; the changes are made on `endNode1` only. */
+export const BOX_FINDS: readonly HaggleFind[] = [
+  { box: "box0", change: -2000000, popup: "-200万", line: "行车记录仪外露可以避免碰瓷嘛", voice: "music_eft_0", changes: [{ show: "shexiangtou" }] },
+  { box: "box1", change: -1000000, popup: "-100万", line: "这是新能源领域的重大突破。", voice: "music_eft_1", changes: [{ show: "dianchi" }] },
+  { box: "box2", change: -85000000, popup: "-85000000", line: "实习生不小心打错了", voice: "music_eft_2", changes: [{ show: "dot" }] },
+  { box: "box3", change: -5, popup: "-5", line: "给你减5块，看你小气的样子。", voice: "music_eft_3", changes: [{ hide: "tuceng" }] },
+  { box: "box4", change: -50000, popup: "-5万", line: "不好意思拿错了", voice: "music_eft_4", changes: [{ hide: "hetong" }] },
+  { box: "box5", change: -5000000, popup: "-500万", line: "人刚会直立行走，我们就在做这行了。", voice: "music_eft_5", changes: [{ hide: "2023" }] },
+  { box: "box6", change: -1000000, popup: "-100万", line: "敞篷车不都这样吗。", voice: "music_eft_6", changes: [{ show: "dong2" }] },
+  { box: "box7", change: -9895, popup: "-9895", line: "特意找抽象派大师画的", voice: "music_eft_7", changes: [{ show: "gua" }] },
+  { box: "box8", change: -990000, popup: "-99万", line: "您的美丽足以照亮前方的路", voice: "music_eft_8", changes: [{ show: "dong1" }] },
+];
+
+/** The windscreen's two finds (no flag, no popup run) and the woman's, which count through the price alone. */
+export const CRACKED_GLASS: HaggleFind = { box: "boli2", change: -950000, popup: "-95万", line: "您想透气时就不用开窗了。", voice: "music_eft_9" };
+export const BARE_FRAME: HaggleFind = {
+  box: "boli4",
+  change: -2000000,
+  popup: "-200万",
+  line: "最高端的汽车，只需要最简单的配件。",
+  voice: "gaoduan",
+  changes: [{ show: "boli3" }, { hide: "jingzi", both: true }],
+};
+export const WOMAN_CUT = { change: -2000000, popup: "-200万" } as const;
+
+/** The rapid tap on the cracked windscreen: more than 7 taps, each within 0.25 s of the one before. */
+export const RAPID_TAP = { threshold: 7, resetAfter: 0.25, boli4After: 1 } as const;
+
+/** The woman into the car: her home, the leap, the seat, and the wheels flying off. */
+export const WOMAN = {
+  home: { x: 292, y: -15 },
+  leap: { x: -139, y: 340, scale: 1.2, seconds: 0.5 },
+  seat: { x: -139, y: 0, scale: 1, seconds: 0.2 },
+  homeSeconds: 1,
+  lineAfter: 0.3,
+  wheels: [
+    { name: "chelun1", to: { x: 3000, y: 3000 } },
+    { name: "chelun2", to: { x: 3500, y: 3500 } },
+  ],
+  wheelSeconds: 2,
+} as const;
