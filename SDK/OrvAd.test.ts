@@ -130,6 +130,48 @@ describe("forwarding", () => {
     expect(sdk.OrvAd.getInstance().getVideoFlag()).toBeUndefined();
     expect(sdk.stage.console.of("error")).toEqual([[TAG, "getVideoFlag", "failed:", "Error: runtime gone"]]);
   });
+
+  it("a callback left unanswered by a throwing adapter gets the failing answer; one already answered is not answered again", async () => {
+    sdk = await freshSdk({ channelId: "9990006" });
+    const { BaseAd } = await import("./ad/BaseAd");
+    const { AD_OPERATIONS, CALLBACK_ARGUMENT } = await import("./ad/AdInterface");
+    class Throwing extends BaseAd {}
+    for (const op of AD_OPERATIONS) {
+      (Throwing.prototype as any)[op] = () => {
+        throw new Error("runtime gone");
+      };
+    }
+    (Throwing.prototype as any).hasNetwork = (cb: (ok: boolean) => void) => {
+      cb(true);
+      throw new Error("after the answer");
+    };
+    sdk.AdFactory.registerDevAdapter("9990006", "Throwing", () => new Throwing());
+    const orv = sdk.OrvAd.getInstance() as any;
+    const expected: Record<string, unknown[][]> = {
+      showInters: [],
+      showNativeImage: [],
+      showVideo: [[false]],
+      getAddDesktopFlag: [[false]],
+      addDesktop: [[false]],
+      stopGameVideo: [[null]],
+      shareVideo: [[false]],
+      getUserData: [[null]],
+      getUserInfo: [[null]],
+      showAuthentication: [[false]],
+      visitorExperience: [[false]],
+      hasNetwork: [[true]],
+      showPrivacyAgreement: [[false]],
+    };
+    for (const [op, at] of Object.entries(CALLBACK_ARGUMENT)) {
+      const got: unknown[][] = [];
+      const args: unknown[] = ["", "", 0, 0, 0, 0];
+      args[at] = (...a: unknown[]) => got.push(a);
+      expect(() => orv[op](...args), op).not.toThrow();
+      expect(got, op).toEqual(expected[op]);
+    }
+    expect(sdk.PrivacyConsent.isGranted()).toBe(false);
+    expect(sdk.stage.console.of("warn")).toEqual([]);
+  });
 });
 
 describe("the six logging forwarders", () => {

@@ -1,10 +1,10 @@
 import { AdCenter } from "./ad/AdCenter";
-import { AD_OPERATIONS, CALLBACK_ARGUMENT, type AdInterface, type FlagCallback, type GameClubButtonParams } from "./ad/AdInterface";
+import { AD_OPERATIONS, CALLBACK_ARGUMENT, type AdInterface, type AdOperation, type FlagCallback, type GameClubButtonParams } from "./ad/AdInterface";
 import { PrivacyConsent } from "./common/PrivacyConsent";
 import { sdkConfig, sdkVersionConfig } from "./SdkConfig";
 import { ServerCenter } from "./server/ServerCenter";
 import { jsonForLog } from "./utils/MaskIds";
-import { once } from "./utils/Once";
+import { callSafely, once } from "./utils/Once";
 import { sdkError, sdkLog } from "./utils/SdkLog";
 
 /**
@@ -33,15 +33,18 @@ class OrvAdImpl {
 
   /** Passes the consent on and records it, so tracking and device-id reads may start. */
   showPrivacyAgreement(a: any, b: any, onResult: FlagCallback): void {
-    const answer = once<[boolean]>(onResult, "showPrivacyAgreement");
-    forward("showPrivacyAgreement", [
-      a,
-      b,
-      (consent: boolean) => {
-        if (consent === true) PrivacyConsent.grant();
-        answer(consent === true);
-      },
-    ]);
+    forward(
+      "showPrivacyAgreement",
+      [
+        a,
+        b,
+        (consent: boolean) => {
+          if (consent === true) PrivacyConsent.grant();
+          callSafely(onResult, consent === true);
+        },
+      ],
+      CALLBACK_ARGUMENT.showPrivacyAgreement,
+    );
   }
 
   getNewWorkCountryIso(): string | undefined {
@@ -80,12 +83,44 @@ function guarded(what: string, fn: () => void): void {
   }
 }
 
-/** Calls the ad center's operation; a failing adapter is logged and answers nothing. */
-function forward(op: keyof AdInterface, args: unknown[]): unknown {
+/**
+ * What the game's callback receives when the adapter throws before answering it: the operation's
+ * failing answer. Privacy counts as refused (the game can ask again); close callbacks stay uncalled.
+ */
+const FAILURE_ANSWER: Partial<Record<AdOperation, boolean | null>> = {
+  showVideo: false,
+  getAddDesktopFlag: false,
+  addDesktop: false,
+  stopGameVideo: null,
+  shareVideo: false,
+  getUserData: null,
+  getUserInfo: null,
+  showAuthentication: false,
+  visitorExperience: false,
+  hasNetwork: false,
+  showPrivacyAgreement: false,
+};
+
+/**
+ * Calls the ad center's operation with the callback at `callbackAt` answered at most once. A failing
+ * adapter is logged and answers nothing; a callback it left unanswered gets the failing answer.
+ */
+function forward(op: AdOperation, args: unknown[], callbackAt?: number): unknown {
+  let answered = false;
+  let callback: ((...a: unknown[]) => void) | null = null;
+  if (callbackAt !== undefined && typeof args[callbackAt] === "function") {
+    const guarded = once<unknown[]>(args[callbackAt], op);
+    callback = (...a: unknown[]) => {
+      answered = true;
+      guarded(...a);
+    };
+    args[callbackAt] = callback;
+  }
   try {
     return (AdCenter.getInstance() as any)[op](...args);
   } catch (err) {
     sdkError(op, "failed:", String(err));
+    if (callback && !answered && op in FAILURE_ANSWER) callback(FAILURE_ANSWER[op]);
     return undefined;
   }
 }
@@ -95,8 +130,7 @@ for (const op of AD_OPERATIONS) {
   const at = CALLBACK_ARGUMENT[op];
   Object.defineProperty(OrvAdImpl.prototype, op, {
     value: function (...args: unknown[]) {
-      if (at !== undefined && at < args.length && typeof args[at] === "function") args[at] = once(args[at], op);
-      return forward(op, args);
+      return forward(op, args, at);
     },
     writable: true,
     configurable: true,

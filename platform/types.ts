@@ -3,7 +3,7 @@
  * runtimes differ, and an adapter checks for what it uses before it calls it.
  */
 
-/** The mini-game and quick-game runtimes. */
+/** The mini-game and quick-game runtimes, and the native host that shows the game in a web view. */
 export type RuntimeKind =
   | "oppo"
   | "vivo"
@@ -14,9 +14,18 @@ export type RuntimeKind =
   | "douyin"
   | "kuaishou"
   | "bilibili"
-  | "box4399";
+  | "box4399"
+  | "webview";
 
-export const RUNTIME_KINDS: readonly RuntimeKind[] = ["oppo", "vivo", "xiaomi", "huawei", "wechat", "qq", "douyin", "kuaishou", "bilibili", "box4399"];
+export const RUNTIME_KINDS: readonly RuntimeKind[] = ["oppo", "vivo", "xiaomi", "huawei", "wechat", "qq", "douyin", "kuaishou", "bilibili", "box4399", "webview"];
+
+/** The commands the page sends to its web-view host. */
+export type WebViewCommand = "showBanner" | "hideBanner" | "showInters" | "showVideo" | "exitWeb";
+
+/** One message to the web-view host: structured data, never a text put together from pieces. */
+export interface WebViewMessage {
+  command: WebViewCommand;
+}
 
 export interface AdError {
   errCode: number;
@@ -117,4 +126,10 @@ export interface PlatformRuntime {
   createGameClubButton?(o: any): GameClubButton;
   vibrateShort?(o?: any): void;
   exitApplication?(o?: any): void;
+  /** The runtime's more-games page. */
+  showMoreGamesModal?(o?: any): void;
+  /** The add-to-favourites guide. */
+  showFavoriteGuide?(o: { type?: string; content?: string; position?: string }): void;
+  /** The web-view host: receives one command message. */
+  postMessage?(message: WebViewMessage): void;
 }

@@ -56,7 +56,7 @@ export interface AdInterface {
   getNavigateBoxBannerFlag(): boolean;
   showNavigateBoxBanner(): void;
   hideNavigateBoxBanner(): void;
-  getNavigateBoxPortalFlag(): boolean;
+  getNavigateBoxPortalFlag(): boolean | undefined;
   showNavigateBoxPortal(a?: any, b?: any): void;
   hideNavigateBoxPortal(): void;
   setGroup(group: string): void;
@@ -116,7 +116,7 @@ export interface AdInterface {
   login(value?: any): void;
   setBannerState(value?: any): void;
   setIntersState(value?: any): void;
-  getDIYFlag(): boolean;
+  getDIYFlag(): boolean | undefined;
   showDIY(value?: any): void;
   hideDIY(): void;
   startAppStore(value?: any): void;

@@ -96,7 +96,7 @@ export class BaseAd implements AdInterface {
   }
   showNavigateBoxBanner(): void {}
   hideNavigateBoxBanner(): void {}
-  getNavigateBoxPortalFlag(): boolean {
+  getNavigateBoxPortalFlag(): boolean | undefined {
     return false;
   }
   showNavigateBoxPortal(_a?: any, _b?: any): void {}
@@ -200,7 +200,7 @@ export class BaseAd implements AdInterface {
   login(_value?: any): void {}
   setBannerState(_value?: any): void {}
   setIntersState(_value?: any): void {}
-  getDIYFlag(): boolean {
+  getDIYFlag(): boolean | undefined {
     return false;
   }
   showDIY(_value?: any): void {}

@@ -138,8 +138,9 @@ describe("the cloud side", () => {
     sdk = await freshSdk({ channelId: "1234602", hostOrigin: server.origin });
     sdk.platform.setRuntime("vivo", rt);
     sdk.OrvAd.getInstance().initAd();
-    await sdk.stage.waitReal(() => server.requests.length >= 1);
-    expect(server.requests[0].path).toBe(VISITOR);
+    // The vivo adapter also loads its view pictures from this server; the first cloud call is the token.
+    await sdk.stage.waitReal(() => server.requestsTo(VISITOR).length >= 1);
+    expect(server.requests.filter((r) => r.path.startsWith("/api/"))[0].path).toBe(VISITOR);
   });
 
   it("uses the compiled Huawei settings instead of downloading them when the manual switch is on", async () => {

@@ -147,3 +147,22 @@ export function xLog(message: unknown, extra?: unknown): void {
   if (extra === undefined) sdkLog(message);
   else sdkLog(message, extra);
 }
+
+/** An adapter whose interstitial requests go through the pacing and then its own type draw. */
+export interface PacedAdapter extends PacingHost {
+  callback_IntersClose: (() => void) | null;
+  answerIntersClose(): void;
+  getShowInterTypeBySetting(): string | null;
+  showIntersAdByType(type: string | null): void;
+}
+
+/**
+ * One `showInters` request: keeps `onClose` as the close callback, then paces the request; one that
+ * passes draws its kind when it shows. A refused or converted request answers the caller at once,
+ * unless `answerRefused` is false (the close of a shown interstitial answers it then).
+ */
+export function requestInterstitial(ad: PacedAdapter, onClose: unknown, options: PacingOptions & { answerRefused: boolean }): PacingOutcome {
+  ad.callback_IntersClose = typeof onClose === "function" ? (onClose as () => void) : null;
+  const refuse = options.answerRefused ? () => ad.answerIntersClose() : () => {};
+  return paceInterstitial(ad, refuse, () => ad.showIntersAdByType(ad.getShowInterTypeBySetting()), options);
+}
