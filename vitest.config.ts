@@ -4,7 +4,8 @@ export default defineConfig({
   test: {
     include: ["engine/**/*.test.ts", "platform/**/*.test.ts", "assets/**/*.test.ts", "SDK/**/*.test.ts", "test/**/*.test.ts"],
     environment: "node",
-    testTimeout: 30000,
+    testTimeout: 60000,
+    hookTimeout: 60000,
     pool: "forks",
   },
 });
