@@ -195,7 +195,7 @@ describe("the cloud side", () => {
   });
 
   it("sends nothing to a cloud host that is not https", async () => {
-    sdk = await freshSdk({ channelId: "1234602" });
+    sdk = await freshSdk({ channelId: "1234602", hostOrigin: server.origin });
     sdk.config.hostConfig.cloudHost = "http://cloud.example.com";
     sdk.OrvAd.getInstance().initAd();
     expect(sdk.stage.console.of("log")).toContainEqual([TAG, "cloud request skipped: the cloud host setting is not an allowed https address"]);

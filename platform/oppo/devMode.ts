@@ -1,7 +1,7 @@
 import { AdFactory } from "../../SDK/ad/AdFactory";
 import { OppoAd } from "../../SDK/ad/oppo/OppoAd";
 import { hostConfig, sdkConfig } from "../../SDK/SdkConfig";
-import { fetchTransport, setHttpTransport } from "../../SDK/utils/HttpTransport";
+import { setHttpTransport, type HttpTransport } from "../../SDK/utils/HttpTransport";
 import { setRuntime } from "../index";
 import type { AdUnit, NativeAdItem } from "../types";
 import type { FakeAdUnit } from "../fakes/FakeAdUnit";
@@ -18,6 +18,11 @@ import { placeholderPictureTransport } from "./placeholderPictures";
 export const OPPO_CHANNEL_ID = "1234601";
 /** Where the placeholder ads' pictures live (answered by the placeholder picture server). */
 export const DEV_AD_HOST = "https://ads.oppo-dev.example";
+
+/** The publisher's servers do not exist in development: their requests fail at once, without the network. */
+const offlineTransport: HttpTransport = async (req) => {
+  throw new Error(`no server in development mode: ${new URL(req.url).host}`);
+};
 
 /** Every unit created, the pacing rules on and short enough to see them work. */
 export const DEV_SETTINGS: Record<string, unknown> = {
@@ -104,7 +109,7 @@ export interface OppoDevModeOptions {
  */
 export function installOppoDevMode(opts: OppoDevModeOptions = {}): OppoRuntime {
   sdkConfig.channelId = OPPO_CHANNEL_ID;
-  setHttpTransport(placeholderPictureTransport({ hosts: [hostConfig.contentHost, DEV_AD_HOST], sizeOf: pictureSize, fallback: fetchTransport }));
+  setHttpTransport(placeholderPictureTransport({ hosts: [hostConfig.contentHost, DEV_AD_HOST], sizeOf: pictureSize, fallback: offlineTransport }));
   const rt = offerOppoServices(
     new OppoDevRuntime({
       deviceId: "dev-device-0001",

@@ -91,6 +91,11 @@ export async function launchChromium(opts: { viewport?: { width: number; height:
     userData.remove();
     throw err;
   }
+  // The page may only talk to the local dev server: anything else is refused before it leaves.
+  await context.route(
+    (url) => !["127.0.0.1", "localhost", "[::1]"].includes(url.hostname) && !url.protocol.startsWith("data") && !url.protocol.startsWith("blob"),
+    (route) => route.abort("blockedbyclient"),
+  );
   return {
     context,
     async close() {
