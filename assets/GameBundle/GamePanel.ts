@@ -1,5 +1,5 @@
 import { instantiate, isPlainBundleName, assetManager, registerComponent, type Bundle, type Component, type Node, type Prefab } from "../../engine";
-import { GameConfig } from "../main/config/GameConfig";
+import { GameConfig, StorageConfig } from "../main/config/GameConfig";
 import { PanelConfigs } from "../main/config/PanelConfigs";
 import type { DefeatData, PanelHideOptions, PanelShowOptions } from "../main/config/records";
 import { AssetLoader } from "../main/framework/AssetLoader";
@@ -88,6 +88,7 @@ export class GamePanel extends PanelComponent {
       return;
     }
     this.record = record;
+    rememberLastEntered(position);
     this.uiMar?.setTitle(record.info.levelName);
     ruvo.panelRouter.show({ panel: PanelConfigs.loadResPanel });
     const bundle = await loadLevelBundle(record.info.bundle);
@@ -267,6 +268,12 @@ export class GamePanel extends PanelComponent {
   }
 }
 registerComponent(GamePanel, "GamePanel");
+
+/** The position last entered (from the list, by next or by restart), for the level list's page. */
+function rememberLastEntered(position: number): void {
+  GameConfig.onceGameLevel = position;
+  ruvo.storage.setItem(StorageConfig.ONCE_GAME_LEVEL, position);
+}
 
 /** The level's bundle, when its name is a registered plain name and it loads; null (logged) otherwise. */
 async function loadLevelBundle(name: string): Promise<Bundle | null> {

@@ -1,5 +1,6 @@
 import { prefabRef, ref, type NodeDesc } from "../../engine";
 import { FULL_SCREEN, backdrop, button, label, node, type Box } from "../Scene/nodes";
+import { SafeAreaAdapterComponent } from "../main/framework/SafeAreaAdapterComponent";
 import { LevelPanel } from "./LevelPanel";
 
 /** Where things sit on the 720x1280 screen (x, y from the centre; width, height). */
@@ -52,6 +53,7 @@ export const LevelPanelPrefab: NodeDesc = node("LevelPanel", FULL_SCREEN, {
         }),
         label("indStr", "1/4", LAYOUT.indStr, { size: 32 }),
         node("SafeArea", LAYOUT.safeArea, {
+          components: [{ type: SafeAreaAdapterComponent }],
           children: [
             node("UIManager", LAYOUT.uiManager, {
               children: [

@@ -1,6 +1,6 @@
 import { instantiate, registerComponent, type Node, type Prefab } from "../../engine";
 import type { Label, PageView } from "../../engine/components";
-import { GameConfig, StorageConfig } from "../main/config/GameConfig";
+import { GameConfig } from "../main/config/GameConfig";
 import { PanelConfigs } from "../main/config/PanelConfigs";
 import type { PanelShowOptions } from "../main/config/records";
 import { PanelComponent } from "../main/framework/PanelComponent";
@@ -104,8 +104,6 @@ export class LevelPanel extends PanelComponent {
       ruvo.tips.showTipBox(NOT_BUILT_TIP);
       return;
     }
-    GameConfig.onceGameLevel = position;
-    ruvo.storage.setItem(StorageConfig.ONCE_GAME_LEVEL, position);
     const data: GameEntry = { levelIndex: position };
     this.leaving = true;
     this.closePanel(() => ruvo.panelRouter.show({ panel: PanelConfigs.gamePanel, data }));

@@ -1,9 +1,11 @@
 import type { BundleContent } from "../../engine";
+import { LeafEffect } from "../main/framework/LeafEffect";
 import { Tips, TipsBox } from "../main/framework/TipsBox";
 import { picturesIn } from "../Scene/nodes";
+import { LeafEffectPrefab } from "./leafEffect.prefab";
 import { TipsBoxPrefab, TipsPrefab } from "./tips.prefab";
 
-const prefabs = { "prefab/TipsBox": TipsBoxPrefab, "prefab/Tips": TipsPrefab };
+const prefabs = { "prefab/TipsBox": TipsBoxPrefab, "prefab/Tips": TipsPrefab, "prefab/LeafEffect": LeafEffectPrefab };
 
 /** The common sounds, with their lengths in seconds. */
 const sounds = {
@@ -25,5 +27,5 @@ export const bundle: BundleContent = {
     "images/effect_leaf_2": { width: 60, height: 60 },
   },
   sounds,
-  components: [TipsBox, Tips],
+  components: [TipsBox, Tips, LeafEffect],
 };

@@ -145,6 +145,18 @@ describe("the countdown", () => {
     await g.advance(70);
     expect(g.isOpen("DefeatPanel")).toBe(false);
     expect(g.countdown).toBe("剩余时间:60");
+
+    // The next level asking for the countdown gets a fresh one of 60.
+    g.game.testLevel.testLevelOptions.timerState = true;
+    level(g).loseCallback();
+    await g.advance(0.3);
+    await g.click(`${DEFEAT}/B_button_06`);
+    await g.until(() => !!g.levelNode && !g.isOpen("LoadResPanel") && !g.isOpen("DefeatPanel"), "the level is hosted again");
+    expect(g.isShown("GamePanel/UIManager/timer")).toBe(true);
+    expect(g.countdown).toBe("剩余时间:60");
+    // It counts from when the closing defeat panel has gone from above the game panel.
+    await g.advance(1 + 2 * FRAME);
+    expect(g.countdown).toBe("剩余时间:59");
   });
 
   it("the add-time button's video gives 60 s more", async () => {

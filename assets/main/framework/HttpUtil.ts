@@ -21,35 +21,69 @@ export function withParams(url: string, params?: Record<string, unknown> | null)
   return u.toString();
 }
 
+export interface HttpSend {
+  url: string;
+  /** GET parameters go into the address; POST parameters are the JSON body. */
+  params?: Record<string, unknown> | null;
+  post?: boolean;
+  /** "arraybuffer" answers the raw bytes; otherwise the body as text. */
+  responseType?: "text" | "arraybuffer";
+  /** A text body that is JSON is answered decoded (on unless switched off). */
+  decodeJson?: boolean;
+}
+
+/**
+ * The one request routine: answers exactly once, `onOk` with the answer or `onFail` with the error
+ * (a refused address, an HTTP error, a time-out, an abort). Answers a handle that aborts it.
+ */
+export function sendRequest(req: HttpSend, onOk?: (answer: unknown) => void, onFail?: (error: unknown) => void): { abort(): void } {
+  if (!isAllowedUrl(req.url)) {
+    console.warn("[http] address refused:", String(req.url));
+    onFail?.(new Error("address refused"));
+    return { abort() {} };
+  }
+  const controller = typeof AbortController !== "undefined" ? new AbortController() : null;
+  let settled = false;
+  const settle = (fn: () => void) => {
+    if (settled) return;
+    settled = true;
+    engineClock().clearTimeout(timer);
+    fn();
+  };
+  const fail = (err: unknown) => settle(() => onFail?.(err));
+  const timer = engineClock().setTimeout(() => {
+    fail(new Error("timed out"));
+    controller?.abort();
+  }, TIMEOUT_MS);
+  const init: RequestInit = req.post
+    ? { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(req.params ?? {}) }
+    : { method: "GET" };
+  fetch(req.post ? req.url : withParams(req.url, req.params), { ...init, signal: controller?.signal })
+    .then(async (res) => {
+      if (req.responseType === "arraybuffer") {
+        const bytes = await res.arrayBuffer();
+        if (!res.ok) return fail(new Error(`HTTP ${res.status}`));
+        settle(() => onOk?.(bytes));
+        return;
+      }
+      const text = await res.text();
+      if (!res.ok) return fail(new Error(`HTTP ${res.status}`));
+      settle(() => onOk?.(req.decodeJson === false ? text : decode(text)));
+    })
+    .catch(fail);
+  return {
+    abort() {
+      if (settled) return;
+      fail(new Error("aborted"));
+      controller?.abort();
+    },
+  };
+}
+
 /** The framework's HTTP utility. Failures are reported through `onFail`, never thrown. */
 export const HttpUtil = {
   get(url: string, params?: Record<string, unknown> | null, onOk?: (answer: unknown) => void, onFail?: (error: unknown) => void): void {
-    if (!isAllowedUrl(url)) {
-      console.warn("[http] address refused:", String(url));
-      onFail?.(new Error("address refused"));
-      return;
-    }
-    const controller = typeof AbortController !== "undefined" ? new AbortController() : null;
-    let settled = false;
-    const timer = engineClock().setTimeout(() => {
-      if (settled) return;
-      settled = true;
-      controller?.abort();
-      onFail?.(new Error("timed out"));
-    }, TIMEOUT_MS);
-    const settle = (fn: (() => void) | null) => {
-      if (settled) return;
-      settled = true;
-      engineClock().clearTimeout(timer);
-      if (fn) fn();
-    };
-    fetch(withParams(url, params), { method: "GET", signal: controller?.signal })
-      .then(async (res) => {
-        const text = await res.text();
-        if (!res.ok) return settle(() => onFail?.(new Error(`HTTP ${res.status}`)));
-        settle(() => onOk?.(decode(text)));
-      })
-      .catch((err) => settle(() => onFail?.(err)));
+    sendRequest({ url, params }, onOk, onFail);
   },
 };
 

@@ -53,13 +53,13 @@ export class RuntimeSdk extends BaseSdk {
 
   // ---- sharing ------------------------------------------------------------------------------
 
-  protected share(onOk?: OkCallback, onFail?: FailCallback): void {
+  /** Shares the game, with the share card of ShareConfig when `withCard` (else the runtime's own card). */
+  protected share(onOk?: OkCallback, onFail?: FailCallback, withCard = true): void {
     const rt = this.runtime;
     if (!rt?.shareAppMessage) return onFail?.();
+    const card = withCard ? { title: ShareConfig.title, imageUrl: ShareConfig.imageUrl, templateId: ShareConfig.templateId } : {};
     rt.shareAppMessage({
-      title: ShareConfig.title,
-      imageUrl: ShareConfig.imageUrl,
-      templateId: ShareConfig.templateId,
+      ...card,
       success: () => onOk?.(),
       fail: (err) => onFail?.(err),
     });
@@ -89,12 +89,12 @@ export class RuntimeSdk extends BaseSdk {
   protected stopRecorder(): void {
     this.recorder?.stop?.();
   }
-  protected shareRecording(onOk?: OkCallback, onFail?: FailCallback): void {
+  protected shareRecording(onOk?: OkCallback, onFail?: FailCallback, withCard = true): void {
     const rt = this.runtime;
     if (!rt?.shareAppMessage || !this.videoPath) return onFail?.();
     rt.shareAppMessage({
       channel: "video",
-      title: ShareConfig.title,
+      ...(withCard ? { title: ShareConfig.title } : {}),
       extra: { videoPath: this.videoPath },
       success: () => onOk?.(),
       fail: (err) => onFail?.(err),

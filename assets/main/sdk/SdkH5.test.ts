@@ -12,12 +12,14 @@ class VideoScriptAd extends BaseAd {
   static ready = true;
   static watched = true;
   static shows = 0;
+  /** How many times the adapter reports the one video. */
+  static reports = 1;
   override getVideoFlag(): boolean {
     return VideoScriptAd.ready;
   }
   override showVideo(onResult: FlagCallback): void {
     VideoScriptAd.shows++;
-    onResult(VideoScriptAd.watched);
+    for (let i = 0; i < VideoScriptAd.reports; i++) onResult(i === 0 ? VideoScriptAd.watched : !VideoScriptAd.watched);
   }
 }
 AdFactory.registerDevAdapter(GetConfig.getChannelId(), "VideoScriptAd", () => new VideoScriptAd());
@@ -29,6 +31,7 @@ let stage: Stage;
 beforeEach(() => {
   stage = new Stage();
   VideoScriptAd.shows = 0;
+  VideoScriptAd.reports = 1;
 });
 afterEach(() => stage.dispose());
 
@@ -49,6 +52,12 @@ describe("SdkH5.showRewardedAd", () => {
   ])("%s, and only that answer comes", async (_what, ready, watched, expected, shows) => {
     expect(await ask(ready, watched)).toEqual(expected);
     expect(VideoScriptAd.shows).toBe(shows);
+  });
+
+  it("answers once when the adapter reports the video twice", async () => {
+    VideoScriptAd.reports = 2;
+    expect(await ask(true, true)).toEqual(["reward"]);
+    expect(await ask(true, false)).toEqual(["fail"]);
   });
 
   it("tells the player when no video is ready, also when the caller gave no onFail", async () => {

@@ -19,7 +19,13 @@ export class SdkH5 extends BaseSdk {
       callSafely(onFail, "[sdk]");
       return;
     }
-    ad.showVideo((watched: boolean) => callSafely(watched === true ? onReward : onFail, "[sdk]"));
+    let answered = false;
+    ad.showVideo((watched: boolean) => {
+      // An adapter that reports twice still gets one answer to the caller.
+      if (answered) return;
+      answered = true;
+      callSafely(watched === true ? onReward : onFail, "[sdk]");
+    });
   }
 
   override getControl(): boolean {

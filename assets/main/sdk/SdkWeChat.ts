@@ -2,20 +2,23 @@ import { WeChatAdConfig, type PlatformAdConfig } from "../config/LibConfig";
 import type { FailCallback, OkCallback } from "./PlatformSdk";
 import { RuntimeSdk } from "./RuntimeSdk";
 
-/** The WeChat bridge. Unlike the web bridge, its web request does nothing. */
+/**
+ * The WeChat bridge. Unlike the web bridge, its web request does nothing; it reads only its ad
+ * settings, so its shares carry the runtime's own card, not ShareConfig's.
+ */
 export class SdkWeChat extends RuntimeSdk {
   constructor(config: PlatformAdConfig = WeChatAdConfig) {
     super("wechat", config);
   }
 
   override shareGameRecorder(onOk?: OkCallback, onFail?: FailCallback): void {
-    this.shareRecording(onOk, onFail);
+    this.shareRecording(onOk, onFail, false);
   }
   override shareMenu(): void {
     this.shareMenuOfRuntime();
   }
   override shareAppMessage(onOk?: OkCallback, onFail?: FailCallback): void {
-    this.share(onOk, onFail);
+    this.share(onOk, onFail, false);
   }
   override initAdConfig(): void {
     this.createBanner();

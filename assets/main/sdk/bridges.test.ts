@@ -116,6 +116,16 @@ describe("mini-game bridges", () => {
     expect(rt.log.count("exitApplication")).toBe(1);
   });
 
+  it("WeChat shares with the runtime's own card, not the share card", async () => {
+    const rt = installFakeRuntime("wechat");
+    const shared: string[] = [];
+    new SdkWeChat().shareAppMessage(() => shared.push("ok"));
+    await stage.advance(1);
+    expect(shared).toEqual(["ok"]);
+    const sent = rt.log.last("shareAppMessage")![0] as Record<string, unknown>;
+    expect([sent.title, sent.imageUrl]).toEqual([undefined, undefined]);
+  });
+
   it("WeChat's web request does nothing", async () => {
     const got: unknown[] = [];
     new SdkWeChat().httpsRequest("https://127.0.0.1:1/x", {}, (a) => got.push(a), (e) => got.push(e));
