@@ -44,6 +44,8 @@ export abstract class NativeHostAd extends BaseAd {
   override getNativeAdInfo(_value?: any): any | null {
     return undefined;
   }
+  /** These hosts draw nothing in the engine's node groups. */
+  override setGroup(_group: string): void {}
 
   /** Calls a static method of this adapter's host class. */
   protected callHost(methodName: string, signature: string, ...args: unknown[]): unknown {

@@ -60,6 +60,12 @@ describe.each(ADAPTERS)("%s through the facade", (name, channelId, overrides) =>
     await sdk.stage.advance(5);
     expect(sdk.stage.console.of("error", "warn"), "no failure and no second answer").toEqual([]);
   });
+
+  it("keeps the group of setGroup only on the web view", async () => {
+    sdk = await freshSdk({ channelId });
+    sdk.OrvAd.getInstance().setGroup("ads");
+    expect((sdk.AdCenter.getInstance().adFactory as any).AdGroup).toBe(name === "WebViewAd" ? "ads" : "");
+  });
 });
 
 describe("every native-host adapter declares its operations in slot order", () => {

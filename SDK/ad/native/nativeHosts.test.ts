@@ -29,10 +29,10 @@ describe("AndroidAd", () => {
   it("AndroidOnResult logs each result and hands it to the listener with the code as a number", async () => {
     const { orv, lines, global } = await onChannel("1234610");
     const got: unknown[][] = [];
-    orv.setOnResultListener((code, msg) => got.push([code, msg]));
+    orv.setOnResultListener((code, msg) => got.push([code, msg, lines().at(-1)]));
     global.AndroidOnResult("7", "done");
-    expect(lines()).toContainEqual(["DelvaSDK", "AndroidOnResult", "code:", "7", "msg:", "done"]);
-    expect(got).toEqual([[7, "done"]]);
+    // The line is written before the listener hears of the result.
+    expect(got).toEqual([[7, "done", ["DelvaSDK", "AndroidOnResult", "code:", "7", "msg:", "done"]]]);
   });
 
   it("only logs without a listener, and a second listener replaces the first", async () => {

@@ -33,7 +33,7 @@ export class HuaweiAd extends SystemAd {
   protected override readonly nativeViews = new NativeAdViews(this.native, "Huawei", () => this.AdGroup);
 
   constructor() {
-    super("huawei", "Huawei", { banner: true, inters: true, shortcut: true });
+    super("huawei", "Huawei", { banner: true, inters: true, shortcut: true, group: true });
   }
 
   /** The runtime's native ad unit, absent until created. */

@@ -24,6 +24,8 @@ export interface SystemAdKinds {
   recorder?: boolean;
   /** The runtime's desktop shortcut. */
   shortcut?: boolean;
+  /** Draws in the engine's node groups (its own native ad views or a privacy dialog), so `setGroup` keeps the group. */
+  group?: boolean;
 }
 
 /**
@@ -160,6 +162,9 @@ export abstract class SystemAd extends PacingAd {
   }
   override reportNativeAdClick(_value?: any): void {
     this.nativeViews?.slot.reportClick();
+  }
+  override setGroup(group: string): void {
+    if (this.kinds.group) super.setGroup(group);
   }
   override hasAddDesktopFunc(): boolean {
     return this.kinds.shortcut === true;

@@ -40,7 +40,7 @@ export class TencentqqAd extends SystemAd {
   });
 
   constructor() {
-    super("qq", "QQ", { banner: true, inters: true, shortcut: true });
+    super("qq", "QQ", { banner: true, inters: true, shortcut: true, group: true });
   }
 
   get loadSucc_Box(): boolean {

@@ -22,7 +22,7 @@ export class XiaomiAd extends SystemAd {
   protected override readonly nativeViews = new NativeAdViews(this.nativeImage, "Xiaomi", () => this.AdGroup);
 
   constructor() {
-    super("xiaomi", "Xiaomi", { banner: true, inters: true });
+    super("xiaomi", "Xiaomi", { banner: true, inters: true, group: true });
   }
 
   get loadSucc_NativeImageAd(): boolean {

@@ -18,6 +18,8 @@ const DIFFERENCES: Record<SystemAdName, AnswerTable> = {
 
 /** The adapters with an interstitial answer a request at once: it passes the pacing and finds nothing loaded. */
 const WITHOUT_INTERSTITIAL: SystemAdName[] = ["BilibiliAd"];
+/** The adapters that draw in the engine's node groups (native ad views, a privacy dialog) keep the group of `setGroup`. */
+const KEEPS_GROUP: SystemAdName[] = ["HuaweiAd", "TencentqqAd", "XiaomiAd"];
 
 let sdk: FreshSdk;
 afterEach(() => sdk?.stage.dispose());
@@ -32,6 +34,12 @@ describe.each(Object.keys(SYSTEM_ADAPTERS) as SystemAdName[])("%s through the fa
     await expectAnswers(orv, { ...neutralAnswers(channelId), ...showInters, ...DIFFERENCES[name] });
     await sdk.stage.advance(5);
     expect(sdk.stage.console.of("error", "warn"), "no failure and no second answer").toEqual([]);
+  });
+
+  it("keeps the group of setGroup only when it draws in the engine's node groups", async () => {
+    sdk = await freshSdk({ channelId: SYSTEM_ADAPTERS[name].channelId });
+    sdk.OrvAd.getInstance().setGroup("ads");
+    expect((sdk.AdCenter.getInstance().adFactory as any).AdGroup).toBe(KEEPS_GROUP.includes(name) ? "ads" : "");
   });
 });
 
