@@ -66,10 +66,10 @@ class TweenRunner implements Owned, TweenContext {
 
   private arm(t: number): void {
     const clock = engineClock();
+    // Between two step ends the next one cannot move: frame ticks keep the entry already armed.
+    if (this.entry && !this.entry.cancelled && this.entry.due > clock.nowMicros) return;
     const b = this.action.nextBoundary(t);
     const due = b === Infinity ? Infinity : this.startUs + b;
-    // Frame ticks mostly find the same next step end: keep the entry that is already armed.
-    if (this.entry && !this.entry.cancelled && this.entry.due === due && due > clock.nowMicros) return;
     clock.cancel(this.entry);
     this.entry = due === Infinity ? null : clock.at(due, () => this.tick());
   }
