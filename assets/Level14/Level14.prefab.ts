@@ -11,10 +11,10 @@ import {
   magnifierPart,
   mapControlPart,
   moneyPopupPart,
-  scenePicture,
-  speakerPart,
+  pic,
+  spine,
 } from "../main/skeleton/prefabParts";
-import { node, type Box } from "../Scene/nodes";
+import { node, sprite, type Box } from "../Scene/nodes";
 import { Level14 } from "./Level14";
 import { LINES, START_PRICE } from "./finds";
 
@@ -60,7 +60,6 @@ const MAGNIFIER = {
   handle: [0, -10, 80, 120] as Box,
 };
 
-const pic = (name: string, at: Box, shown = true): NodeDesc => scenePicture(name, at, { shown });
 const G = IN_PICTURE;
 
 /** The glass chain, the mirror and the wheels: in the scene and, as copies, in the lens. */
@@ -69,8 +68,8 @@ const glassAndWheels = (): NodeDesc[] => [
   pic("in", G.glass, false),
   pic("123", G.sticker123),
   pic("jingzi", G.mirror),
-  scenePicture("chelun1", G.wheel1, { picture: "chelun" }),
-  scenePicture("chelun2", G.wheel2, { picture: "chelun" }),
+  sprite("chelun1", "images/chelun", G.wheel1),
+  sprite("chelun2", "images/chelun", G.wheel2),
 ];
 
 const endNode1: NodeDesc = node("endNode1", G.background, {
@@ -85,7 +84,7 @@ const endNode1: NodeDesc = node("endNode1", G.background, {
     circlePart("quanbandeng", G.glassCircle),
     node("box", G.carBox),
     pic("boom", G.boom, false),
-    speakerPart("dasao", G.woman, "dasao", "daiji"),
+    spine("dasao", "dasao", "daiji", G.woman),
   ],
 });
 
@@ -103,14 +102,13 @@ const inMap: NodeDesc[] = [
   pic("che", G.car),
   pic("paizi", G.sign),
   pic("qiangpai", G.wallSign),
-  speakerPart("xiaoshou", G.salesman, "xiaoshou", "daiji"),
+  spine("xiaoshou", "xiaoshou", "daiji", G.salesman),
   endNode1,
   node("boxes", G.background, { children: FLAWS.map((f) => findBoxPart(f.box, f.at)) }),
   bubblePart("tips", G.salesmanBubble, LINES.opening.line),
   bubblePart("tips1", G.womanBubble),
   magnifierPart("loupe", { ...MAGNIFIER, picture: { path: "images/level_bj_1", width: PICTURE.width, height: PICTURE.height }, copy: lensCopy }),
 ];
-
 
 export const Level14Prefab: NodeDesc = levelRootPart(
   "Level14",

@@ -3,16 +3,16 @@ import {
   HAGGLE_SCREEN,
   IN_MAP,
   bubblePart,
-  circlePart,
   findBoxPart,
   haggleBoardPart,
   haggleLevelRefs,
   levelRootPart,
   magnifierPart,
   mapControlPart,
+  markerPart,
   moneyPopupPart,
-  scenePicture,
-  speakerPart,
+  pic,
+  spine,
   wipeMaskPart,
 } from "../main/skeleton/prefabParts";
 import { node, type Box } from "../Scene/nodes";
@@ -57,8 +57,6 @@ const at = (box: string): Box => FLAWS.find((f) => f.box === box)!.at;
 
 const MAGNIFIER = { at: { x: 0, y: -560 }, lens: 240, zoom: 1.6, handle: [0, -10, 80, 120] as Box };
 
-const pic = (name: string, box: Box, shown = true): NodeDesc => scenePicture(name, box, { shown });
-
 const endNode1: NodeDesc = node("endNode1", G.background, {
   children: [
     pic("fulan", at("box0"), false),
@@ -76,10 +74,10 @@ const endNode1: NodeDesc = node("endNode1", G.background, {
     pic("xujiang", G.man),
     pic("zhongdu", G.man, false),
     node("roubox", G.manMouth),
-    node("box2", G.man, { children: [circlePart("quan", [0, 0, 260, 440])] }),
+    markerPart("box2", G.man),
     pic("zhaopai", G.sign),
     wipeMaskPart("liangxin", G.grime, "images/liangxin"),
-    node("box1", G.sign, { children: [circlePart("quan", [0, 0, 340, 160])] }),
+    markerPart("box1", G.sign),
     pic("rouchuan", G.skewer),
     node("mabu", G.rag, { children: [pic("mabu1", [0, 0, 120, 90]), pic("mabu2", [0, 0, 120, 90], false)] }),
   ],
@@ -88,7 +86,7 @@ const endNode1: NodeDesc = node("endNode1", G.background, {
 /** The magnified picture: the stall and the keeper, and `endNode2` with every flaw showing. */
 const lensCopy: NodeDesc[] = [
   pic("tanzi", G.stall),
-  speakerPart("gaoqiqiang", G.keeper, "gaoqiqiang", "heshan"),
+  spine("gaoqiqiang", "gaoqiqiang", "heshan", G.keeper),
   pic("zhaopai", G.sign),
   node("endNode2", G.background, {
     children: [
@@ -105,7 +103,7 @@ const lensCopy: NodeDesc[] = [
 const inMap: NodeDesc[] = [
   pic("level_bj", G.background),
   pic("tanzi", G.stall),
-  speakerPart("gaoqiqiang", G.keeper, "gaoqiqiang", "heshan"),
+  spine("gaoqiqiang", "gaoqiqiang", "heshan", G.keeper),
   pic("dudou", G.bib),
   pic("chang", G.sausage, false),
   endNode1,

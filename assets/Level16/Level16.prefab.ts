@@ -10,8 +10,8 @@ import {
   magnifierPart,
   mapControlPart,
   moneyPopupPart,
-  scenePicture,
-  speakerPart,
+  pic,
+  spine,
 } from "../main/skeleton/prefabParts";
 import { node, type Box } from "../Scene/nodes";
 import { Level16 } from "./Level16";
@@ -49,7 +49,6 @@ const FLAWS: readonly { box: string; picture: string; at: Box; shown: boolean }[
 
 const MAGNIFIER = { at: { x: 0, y: -540 }, lens: 240, zoom: 1.6, handle: [0, -10, 80, 120] as Box };
 
-const pic = (name: string, at: Box, shown = true): NodeDesc => scenePicture(name, at, { shown });
 const yard = (): NodeDesc[] => [pic("che", G.car), pic("zhuozi", G.table), pic("jiagepai", G.priceSign), pic("hengfu", G.banner)];
 
 const endNode1: NodeDesc = node("endNode1", G.background, {
@@ -62,15 +61,14 @@ const lensCopy: NodeDesc[] = [...yard(), node("endNode2", G.background, { childr
 const inMap: NodeDesc[] = [
   pic("level_bj", G.background),
   ...yard(),
-  speakerPart("xiaoshou", G.salesman, "xiaoshou", "daiji"),
-  speakerPart("dasao", G.woman, "dasao", "daiji"),
+  spine("xiaoshou", "xiaoshou", "daiji", G.salesman),
+  spine("dasao", "dasao", "daiji", G.woman),
   endNode1,
   node("boxes", G.background, { children: FLAWS.map((f) => findBoxPart(f.box, f.at)) }),
   bubblePart("tips", G.salesmanBubble, LINES.opening.line),
   bubblePart("tips1", G.womanBubble),
   magnifierPart("loupe", { ...MAGNIFIER, picture: { path: "images/level_bj_1", width: PICTURE.width, height: PICTURE.height }, copy: lensCopy }),
 ];
-
 
 export const Level16Prefab: NodeDesc = levelRootPart(
   "Level16",

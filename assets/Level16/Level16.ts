@@ -29,6 +29,8 @@ export class Level16 extends HaggleLevelBase {
   roleSke1: Skeleton | null = null;
   /** The woman. */
   roleSke2: Skeleton | null = null;
+  /** "tips1": the woman's bubble. */
+  tips1Node: Node | null = null;
   /** Bound in the scene; the script has no use for it. */
   boom: Node | null = null;
 
@@ -87,16 +89,14 @@ export class Level16 extends HaggleLevelBase {
    */
   okCallback(): void {
     deal(this, this.end, DEAL, {
+      winReaction: () => playAnimation(this.roleSke1, "chenggong"),
       checkVictory: () => this.isCheckVictory(),
-      win: () => this.salesman("chenggong", LINES.win),
-      lose: () => this.salesman("shibai", LINES.lose),
+      win: () => this.speak("man", LINES.win.line, LINES.win.voice),
+      lose: () => {
+        playAnimation(this.roleSke1, "shibai");
+        this.speak("man", LINES.lose.line, LINES.lose.voice);
+      },
     });
-  }
-
-  /** The salesman's reaction to the deal, and his line. */
-  private salesman(animation: string, line: { line: string; voice: string }): void {
-    playAnimation(this.roleSke1, animation);
-    this.speak("man", line.line, line.voice);
   }
 }
 registerComponent(Level16, "Level16");

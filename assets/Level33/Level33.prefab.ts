@@ -1,6 +1,6 @@
-import { BlockInput, click, ref, skeleton, type NodeDesc } from "../../engine";
+import { BlockInput, click, ref, type NodeDesc } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
-import { bubblePart, eventLockPart } from "../main/skeleton/prefabParts";
+import { IN_MAP, bubblePart, eventLockPart, pic, spine } from "../main/skeleton/prefabParts";
 import { FULL_SCREEN, backdrop, button, label, node, sprite, type Box } from "../Scene/nodes";
 import { Level33 } from "./Level33";
 import { PLACES } from "./places";
@@ -54,7 +54,6 @@ const MAP_PLACES: Record<number, Box> = {
   5: [0, -250, 240, 120],
 };
 
-const pic = (name: string, at: Box, active = true, extra: Omit<NodeDesc, "name"> = {}): NodeDesc => sprite(name, `images/${name}`, at, { active, ...extra });
 const text = (name: string, value: string, at: Box, size = 26, active = true) =>
   label(name, value, at, { size, color: { r: 50, g: 35, b: 20 }, wrap: at[3] > size * 2 }, { active });
 /** A button whose click runs `handler` of the level with the custom data. */
@@ -94,7 +93,7 @@ const scene1: NodeDesc = node("scene1", H.background, {
     pic("tong", H.barrel, true, { children: [1, 2, 3, 4].map((k) => pic(`shui${k}`, [0, -60 + k * 25, 110, 24], false)) }),
     node("paomian", H.cups, { children: row("paomian", 4, H.cups, 50, 70) }),
     pic("paomianBox", H.box, true, { children: row("paomian", 4, H.box, 50, 70) }),
-    node("qiangge", H.man, { components: [{ type: "Skeleton", props: { skeletonData: skeleton("action/qiangge"), animation: "daiji" } }] }),
+    spine("qiangge", "qiangge", "daiji", H.man),
     pic("rijibenUI", H.diaryIcon),
   ],
 });
@@ -142,8 +141,6 @@ const kongtou: NodeDesc = modal("kongtou", SCREEN.offerPanel, [
   button("btn_video", "images/btn_video", [0, -150, 320, 100], "Level33", "kongtou", "观看视频"),
   button("btn_close", "images/btn_close", [250, 300, 80, 80], "Level33", "closeKongtou", "×"),
 ]);
-
-const IN_MAP = "MapControl/map";
 
 export const Level33Prefab: NodeDesc = node("Level33", FULL_SCREEN, {
   components: [

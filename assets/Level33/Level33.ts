@@ -171,6 +171,8 @@ export class Level33 extends Component {
 
   /** 1: he goes out and the night follows; 0: the night. */
   changeScene(kind: number): void {
+    // Once the level has ended (the revive offer closed), a night or a day out still due does not run.
+    if (this.end.ended) return;
     const black = this.mapControl?.node.getChildByName("BlackNode") ?? null;
     if (kind === 1) {
       playLevelSound(this.bundle, "zoulu");

@@ -1,7 +1,7 @@
-import { ref, skeleton, type NodeDesc } from "../../engine";
+import { ref, type NodeDesc } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { answerListPart, closeUpPart, slotGrid } from "../main/skeleton/collectParts";
-import { bubblePart, eventLockPart, findBoxPart } from "../main/skeleton/prefabParts";
+import { IN_MAP, bubblePart, eventLockPart, findBoxPart, pic, spine } from "../main/skeleton/prefabParts";
 import { FULL_SCREEN, backdrop, node, sprite, type Box } from "../Scene/nodes";
 import { Level39 } from "./Level39";
 import { FINDS, LINES } from "./finds";
@@ -68,9 +68,6 @@ const TRAIN = {
 const ANSWERS1 = { at: SCREEN.answers, slots: slotGrid(12, 6, 112, 80), img: [0, 10, 60, 50] as Box, label: [0, -26, 108, 24] as Box };
 const ANSWERS2 = { at: SCREEN.answers, slots: [[0, 0, 220, 130] as Box], img: [0, 16, 100, 76] as Box, label: [0, -44, 210, 30] as Box, textSize: 26 };
 
-const pic = (name: string, at: Box, active = true): NodeDesc => sprite(name, `images/${name}`, at, { active });
-const spine = (name: string, data: string, animation: string, at: Box, active = true): NodeDesc =>
-  node(name, at, { active, components: [{ type: "Skeleton", props: { skeletonData: skeleton(`action/${data}`), animation } }] });
 /** A find box with its thing's picture under the found circle, which stays hidden until the find. */
 const box = (name: string): NodeDesc => {
   const { at, thing } = BOXES[name];
@@ -117,7 +114,6 @@ const scene2: NodeDesc = node("scene2", T.background, {
 
 const map: NodeDesc = node("map", H.background, { children: [scene1, scene2] });
 
-const IN_MAP = "MapControl/map";
 const CLOSE_UPS = { riji: "日记：爸爸妈妈这次回来，还会走吗？", shouji: "通话记录：未接通 ×12", zhenduan: "诊断书：请家属陪同治疗" } as const;
 
 export const Level39Prefab: NodeDesc = node("Level39", FULL_SCREEN, {

@@ -162,12 +162,15 @@ export class Level39 extends Component {
 
   // ---- wiring -----------------------------------------------------------------------------
 
-  /** The bubbles of "people1" and "people2" both animate the child; "people3" is the voice alone. */
+  /**
+   * The bubbles of "people1" and "people2" both animate the child, who idles after every line
+   * whatever it played; "people3" is the voice alone.
+   */
   private speech(): SpeechBubbles {
     this.bubbles ??= new SpeechBubbles({
       speakers: {
-        people1: { bubble: this.tipsNode, skeletons: [this.roleSke1] },
-        people2: { bubble: this.tips1Node, skeletons: [this.roleSke1] },
+        people1: { bubble: this.tipsNode, skeletons: [this.roleSke1], idle: IDLE },
+        people2: { bubble: this.tips1Node, skeletons: [this.roleSke1], idle: IDLE },
         people3: { stopSounds: false },
       },
       hold: "given",

@@ -1,7 +1,7 @@
-import { BlockInput, click, ref, skeleton, type NodeDesc } from "../../engine";
+import { BlockInput, click, ref, type NodeDesc } from "../../engine";
 import { FillType, SpriteType } from "../../engine/components/Sprite";
 import { MapControl } from "../main/kit/MapControl";
-import { bubblePart, circlePart, eventLockPart } from "../main/skeleton/prefabParts";
+import { IN_MAP, bubblePart, eventLockPart, markerPart, pic, spine } from "../main/skeleton/prefabParts";
 import { FULL_SCREEN, backdrop, button, label, node, sprite, type Box } from "../Scene/nodes";
 import { Level49 } from "./Level49";
 import { CLOCK_START, HOMES, JINDU_START, LOST_FAMILY, PHOTO_CAPTION, RULES } from "./lines";
@@ -78,11 +78,6 @@ const BEDROOM = {
   whip: [HOMES.pibian.x, HOMES.pibian.y, 100, 40],
 } satisfies Record<string, Box>;
 
-const pic = (name: string, at: Box, active = true, extra: Omit<NodeDesc, "name"> = {}): NodeDesc => sprite(name, `images/${name}`, at, { active, ...extra });
-const spine = (name: string, data: string, animation: string, at: Box, active = true): NodeDesc =>
-  node(name, at, { active, components: [{ type: "Skeleton", props: { skeletonData: skeleton(`action/${data}`), animation } }] });
-/** A marker for a found circle: a plain node with its circle "quan", hidden until played. */
-const marker = (name: string, at: Box): NodeDesc => node(name, at, { children: [{ ...circlePart("quan", [0, 0, at[2] + 20, at[3] + 20]), active: false }] });
 const clockLabels = (w: number, size: number): NodeDesc[] => [
   label("shi", String(CLOCK_START.hour), [-w / 4, 0, w / 2 - 10, size * 1.4], { size }),
   label("fen", String(CLOCK_START.minute), [w / 4, 0, w / 2 - 10, size * 1.4], { size }),
@@ -108,7 +103,7 @@ const scene1: NodeDesc = node("scene1", D.background, {
     pic("baoziBox", D.buns),
     pic("longxiaBox", D.dish),
     pic("mamaBox", D.mumSeat),
-    marker("box0", D.mumSeat),
+    markerPart("box0", D.mumSeat),
     pic("zhitiao", D.note),
     pic("rou", D.meat),
   ],
@@ -127,7 +122,7 @@ const scene2: NodeDesc = node("scene2", [BEDROOM_X, 0, PICTURE.width, PICTURE.he
     pic("men2", B.door),
     pic("biao", B.clock, true, { children: clockLabels(B.clock[2], 30) }),
     pic("hunshazhao", B.photo, true, { children: [label("caption", PHOTO_CAPTION, [0, -30, B.photo[2], 30], { size: 18 })] }),
-    marker("box0", B.clock),
+    markerPart("box0", B.clock),
     pic("baoxianxiang1", B.safe),
     pic("chouti1", B.lockedDrawer),
     pic("chouti3", B.lockedDrawer, false),
@@ -142,7 +137,7 @@ const scene2: NodeDesc = node("scene2", [BEDROOM_X, 0, PICTURE.width, PICTURE.he
     pic("heiying", B.shadow, false),
     node("chuangBox", B.bedFoot),
     node("qunziBox", B.skirt),
-    marker("box1", B.bed),
+    markerPart("box1", B.bed),
     pic("zhitiao1", B.bedNote),
     pic("zhitiao", B.ownNote),
     pic("zhitiao3", B.safeNote, false),
@@ -208,7 +203,6 @@ const faceNode: NodeDesc = node("faceNode", FULL_SCREEN, {
   ],
 });
 
-const IN_MAP = "MapControl/map";
 const black1: NodeDesc = {
   ...backdrop("blackNode1", 0),
   children: [

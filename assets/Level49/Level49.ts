@@ -191,8 +191,9 @@ export class Level49 extends Component {
     this.end.victoryAfter(0, () => this.emitNeedBgm());
   }
 
+  /** The defeat panel; unlike the victory it leaves input as it is. */
   defeat(): void {
-    this.end.defeatAfter(0);
+    this.end.defeatAfter(0, { lock: false });
   }
 
   /** From the dining room to the bedroom. */
@@ -421,12 +422,17 @@ export class Level49 extends Component {
     this.wireCurtain(room);
     this.wireWhip(room);
     this.wireBedroomDoor(room);
-    tapOnce(room.getChildByName("chouti2"), this, () => {
-      this.show(room, "chouti2", false);
-      this.show(room, "chouti4");
-      this.show(room, "luosidao");
-      playLevelSound(this.bundle, "chouti");
-    });
+    tapOnce(
+      room.getChildByName("chouti2"),
+      this,
+      () => {
+        this.show(room, "chouti2", false);
+        this.show(room, "chouti4");
+        this.show(room, "luosidao");
+        playLevelSound(this.bundle, "chouti");
+      },
+      () => !this.isOver,
+    );
     this.wireClock(room);
     this.wireSkirt(room);
     this.wireSafe(room);
@@ -528,6 +534,7 @@ export class Level49 extends Component {
     const screwdriver = room.getChildByName("luosidao");
     if (screwdriver) {
       this.dragProp(screwdriver, HOMES.luosidao, {
+        canMove: () => !this.isOver,
         target: () => clock,
         onDrop: () => {
           if (closeUp && !this.isOver) closeUp.active = true;
@@ -632,6 +639,7 @@ export class Level49 extends Component {
     const drawer = room.getChildByName("chouti1");
     if (key) {
       this.dragProp(key, HOMES.yaoshi, {
+        canMove: () => !this.isOver,
         target: () => drawer,
         onDrop: () => {
           if (this.isOver) return;
@@ -648,6 +656,7 @@ export class Level49 extends Component {
     const head = room.getChildByName("touBox");
     if (mask) {
       this.dragProp(mask, HOMES.yanzhao, {
+        canMove: () => !this.isOver,
         target: () => head,
         onDrop: () => {
           if (this.isOver) return;

@@ -321,6 +321,22 @@ describe("going out", () => {
     expect(lv.shown("kongtou/UI4/fuhuo")).toBe(true);
   });
 
+  test("dead, he may still go out before the offer opens; once the offer is closed that day's night does not come", async () => {
+    await toDay2();
+    await goOut(3, 0.5, 0.01);
+    await closeDiary();
+    await lv.tap(`${HOME}/ditu`);
+    await lv.click("others/map/map1");
+    await lv.click("others/xuanze/yes");
+    await lv.advance(2.9);
+    expect([lv.shown("kongtou/UI4/fuhuo"), lv.shown("MapControl/map/scene2")]).toEqual([true, true]);
+    const at = lv.t;
+    await lv.click("kongtou/btn_close");
+    await lv.advance(5);
+    expect(lv.endsSince(at)).toEqual([{ name: "DefeatPanel", data: { info: lv.record, type: "rest_game" }, after: 0 }]);
+    expect([lv.level.nowDay, lv.shown("EventLock"), lv.shown("MapControl/map/scene2")]).toEqual([3, true, true]);
+  });
+
   test("a torn suit is told in the note; out in it, he falls sick, and the kit cures him", async () => {
     await open();
     await goOut(2, 0.8);

@@ -59,6 +59,19 @@ test("opening: the greeting under the blocker, released at 1.88 s, the home's mu
   expect(lv.animation(`${HOME}/spine1`)).toBe("daiji");
 });
 
+test("speak: another speaker says nothing; after any talk animation the child idles", async () => {
+  await lv.advanceTo(3);
+  const from = lv.logIndex;
+  lv.level.speak("people4", "……", 1, "music_eft_1", "shuohua");
+  expect(lv.soundsSince(from)).toEqual([]);
+  expect([lv.shown("tips"), lv.shown("tips1"), lv.animation(`${HOME}/spine1`)]).toEqual([false, false, "daiji"]);
+  lv.level.speak("people2", "爸爸妈妈，你们别走！", 1, "music_eft_12", "ku");
+  expect([lv.shown("tips1"), lv.animation(`${HOME}/spine1`)]).toEqual([true, "ku"]);
+  expect(lv.soundsSince(from)).toEqual(["stop", voice("music_eft_12")]);
+  await lv.advance(1.4);
+  expect([lv.shown("tips1"), lv.animation(`${HOME}/spine1`)]).toEqual([false, "daiji"]);
+});
+
 describe("in the home", () => {
   beforeEach(() => lv.advanceTo(3));
 

@@ -82,6 +82,15 @@ describe("the dining room", () => {
     expect(frames()).toEqual([0, 255]);
   });
 
+  test("speak: the speakers' own bubbles, other sounds playing on; another speaker id does nothing", async () => {
+    const from = lv.logIndex;
+    lv.level.speak("people6", "……", 1, "music_eft0");
+    expect(lv.soundsSince(from)).toEqual([]);
+    lv.level.speak("people5", LINES.behindDoor.text, 1, "music_eft12");
+    expect([lv.shown("tips5"), lv.shown("tips4")]).toEqual([true, false]);
+    expect(lv.soundsSince(from)).toEqual([voice("music_eft12")]);
+  });
+
   test("closing card 0: the daughter's line, the son's 4.1 s later; the table waits 7.42 s", async () => {
     const from = lv.logIndex;
     await closeCard();
@@ -225,6 +234,7 @@ describe("the dining room", () => {
         expect(lv.text("blackNode1/jiaren")).toBe("你失去了家人！");
         await lv.advance(2.5);
         expect(lv.endsSince(at)).toEqual([{ name: "DefeatPanel", data: defeatData(), after: 5 }]);
+        expect(lv.shown("EventLock")).toBe(false);
       });
 
       test("the meat to the son: he runs in, the fight, the voice after him, and the bedroom 10.49 s after the drop", async () => {
@@ -355,17 +365,18 @@ describe("the bedroom", () => {
     expect(lv.text("tips5/label")).toBe(LINES.behindDoor.text);
     expect(lv.soundsSince(from)).toEqual([voice("music_eft12"), voice("kaimen")]);
     expect(lv.shown("EventLock")).toBe(false);
-    // Input stays open, but the level has one end: the curtain no longer kills, the clock no longer opens.
+    // Input stays open, but the level has one end: the curtain no longer kills, the drawer no longer opens.
     await lv.tap(`${BEDROOM}/chuanglian2`);
     await lv.tap(`${BEDROOM}/chouti2`);
-    await lv.dragTo(`${BEDROOM}/luosidao`, `${BEDROOM}/biao`);
-    expect(lv.shown("faceNode/biao")).toBe(false);
+    expect([lv.shown(`${BEDROOM}/chuanglian1`), lv.shown(`${BEDROOM}/chouti2`), lv.shown(`${BEDROOM}/luosidao`)]).toEqual([false, true, false]);
     await lv.advance(4.3);
     expect(lv.shown("blackNode1/daoguang")).toBe(true);
     expect(lv.soundsSince(from).at(-1)).toBe(voice("lv_28_ying"));
     await lv.advance(2.5);
     expect(lv.shown("blackNode1/daoguang")).toBe(false);
     expect(lv.endsSince(at)).toEqual([{ name: "DefeatPanel", data: defeatData(), after: 6.8 }]);
+    // The defeat itself does not lock input.
+    expect(lv.shown("EventLock")).toBe(false);
     await lv.advance(5);
     expect(lv.endPanels.length).toBe(1);
   });

@@ -22,9 +22,11 @@ export interface DealLevel extends LevelState {
 }
 
 export interface DealOutcome {
+  /** The seller's winning reaction (an animation), before the end check. */
+  winReaction?: () => void;
   /** The level's end check (`isCheckVictory`): answers whether an end is on. */
   checkVictory: () => boolean;
-  /** The seller's winning reaction and line. */
+  /** The seller's winning line, after the end check. */
   win: () => void;
   /** The seller's losing reaction and line. */
   lose: () => void;
@@ -41,6 +43,7 @@ export function deal(level: DealLevel, end: LevelEnd, terms: DealTerms, outcome:
   setBlocker(level.eventLock, true);
   writeText(level.endStr, terms.floorText);
   if (level.startNum <= terms.floor) {
+    outcome.winReaction?.();
     const ending = outcome.checkVictory();
     outcome.win();
     if (!ending) setBlocker(level.eventLock, false);

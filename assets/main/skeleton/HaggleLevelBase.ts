@@ -17,10 +17,8 @@ export class HaggleLevelBase extends LevelBase implements HaggleState, Magnifier
   endStr: Label | null = null;
   /** "减钱": the money popup. */
   moneyStr: Label | null = null;
-  /** "tips": the seller's bubble. */
+  /** "tips": the seller's bubble (a second speaker's "tips1" is the level's own). */
   tipsNode: Node | null = null;
-  /** "tips1": the second speaker's bubble (none in levels with one speaker). */
-  tips1Node: Node | null = null;
   /** "放大镜" */
   loupeNode: Node | null = null;
   /** "结果节点1": the scene's changeable props. */

@@ -39,17 +39,22 @@ export class LevelEnd {
     this.finish(delay, () => ruvo.panelRouter.show({ panel: PanelConfigs.victoryPanel, data: this.level.info_data, ...(onShowed ? { onShowed } : {}) }));
   }
 
-  defeatAfter(delay: number): void {
-    this.finish(delay, () => {
-      const data: DefeatData = { info: this.level.info_data, type: "rest_game" };
-      ruvo.panelRouter.show({ panel: PanelConfigs.defeatPanel, data });
-    });
+  /** `lock` false: the defeat leaves the input blocker as it is (levels whose defeat does not lock). */
+  defeatAfter(delay: number, opts: { lock?: boolean } = {}): void {
+    this.finish(
+      delay,
+      () => {
+        const data: DefeatData = { info: this.level.info_data, type: "rest_game" };
+        ruvo.panelRouter.show({ panel: PanelConfigs.defeatPanel, data });
+      },
+      opts.lock ?? true,
+    );
   }
 
-  private finish(delay: number, show: () => void): void {
+  private finish(delay: number, show: () => void, lock = true): void {
     if (this.started) return;
     this.started = true;
-    setBlocker(this.level.eventLock, true);
+    if (lock) setBlocker(this.level.eventLock, true);
     if (delay > 0) this.owner.scheduleOnce(show, delay);
     else show();
   }

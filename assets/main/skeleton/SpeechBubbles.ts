@@ -69,11 +69,15 @@ export class SpeechBubbles {
   speak(id: string, text: string, seconds?: number, voice?: string, talk?: string | null, idle?: string): void {
     const o = this.opts;
     const speaker = o.speakers[id];
-    if ((speaker?.stopSounds ?? o.stopSounds) !== false) stopAllSounds();
+    // A speaker the level does not have says nothing: no sound stops, no voice plays.
+    if (!speaker) {
+      console.warn("[level] a line for an unknown speaker:", String(id));
+      return;
+    }
+    if ((speaker.stopSounds ?? o.stopSounds) !== false) stopAllSounds();
     if (seconds && seconds > 0 && o.recordLength) o.recordLength(seconds * 1000 + 100);
     const hold = this.holdOf(seconds);
-    if (!speaker) console.warn("[level] a line for an unknown speaker:", String(id));
-    else if (speaker.bubble) this.showBubble(speaker, speaker.bubble, text, hold, talk, idle);
+    if (speaker.bubble) this.showBubble(speaker, speaker.bubble, text, hold, talk, idle);
     else if (speaker.icon) showFor(speaker.icon, hold);
     if (voice) playLevelSound(o.bundle(), voice);
   }

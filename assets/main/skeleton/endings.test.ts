@@ -53,7 +53,11 @@ function dealWith(end: LevelEnd, price: number): string[] {
   const said: string[] = [];
   const level = Object.assign(s.level, { startNum: price, endStr: s.root.getChildByName("endStr")!.getComponent(Label) });
   deal(level, end, { floor: 30, floorText: "30", loseDelay: 4 }, {
-    checkVictory: () => end.checkVictory(5),
+    winReaction: () => said.push("reaction"),
+    checkVictory: () => {
+      said.push("check");
+      return end.checkVictory(5);
+    },
     win: () => said.push("win"),
     lose: () => said.push("lose"),
   });
@@ -61,7 +65,7 @@ function dealWith(end: LevelEnd, price: number): string[] {
 }
 
 test.each([
-  ["exactly at the floor wins", 30, ["win"], "VictoryPanel"],
+  ["exactly at the floor wins: the reaction, the end check, the line", 30, ["reaction", "check", "win"], "VictoryPanel"],
   ["one above loses", 31, ["lose"], "DefeatPanel"],
 ])("the deal %s", async (_name, price, said, panel) => {
   const { shown, end } = await setUp();
@@ -81,12 +85,12 @@ test("the deal is decided once, under the blocker", async () => {
 test("won on the price with a find missing: the line, no end, and the blocker released to play on", async () => {
   const { shown, end } = await setUp();
   s.level.isCheckWinArr = [true, false];
-  expect(dealWith(end, -5)).toEqual(["win"]);
+  expect(dealWith(end, -5)).toEqual(["reaction", "check", "win"]);
   expect(s.level.eventLock!.active).toBe(false);
   await s.stage.advance(10);
   expect(shown).toEqual([]);
   s.level.isCheckWinArr = [true, true];
-  expect(dealWith(end, -5)).toEqual(["win"]);
+  expect(dealWith(end, -5)).toEqual(["reaction", "check", "win"]);
   await s.stage.advance(5);
   expect(shown).toEqual(["VictoryPanel"]);
 });

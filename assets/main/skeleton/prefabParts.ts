@@ -28,6 +28,9 @@ export function findBoxPart(name: string, at: Box): NodeDesc {
   return node(name, at, { children: [circlePart("quan", [0, 0, w + 20, h + 20])] });
 }
 
+/** A marker box: a plain node whose found circle "quan" a prop or gesture find plays; a find box's shape. */
+export const markerPart = findBoxPart;
+
 /** A speech bubble with its text "label" (hidden until a line shows it). */
 export function bubblePart(name: string, at: Box, text = "", style: TextStyle = {}): NodeDesc {
   const [, , w, h] = at;
@@ -160,14 +163,14 @@ export function wipeMaskPart(name: string, at: Box, paintPath: string, wipe = 60
   });
 }
 
-/** A picture of the scene, "images/<picture>" of the level's bundle (the node's own name by default). */
-export function scenePicture(name: string, at: Box, opts: { shown?: boolean; picture?: string } = {}): NodeDesc {
-  return sprite(name, `images/${opts.picture ?? name}`, at, { active: opts.shown ?? true });
+/** A picture of the scene, "images/<name>" of the level's bundle; hidden until shown when `active` is false. */
+export function pic(name: string, at: Box, active = true, extra: Omit<NodeDesc, "name"> = {}): NodeDesc {
+  return sprite(name, `images/${name}`, at, { active, ...extra });
 }
 
-/** A speaker: a skeleton "action/<data>" idling in its idle animation. */
-export function speakerPart(name: string, at: Box, data: string, idle: string): NodeDesc {
-  return node(name, at, { components: [{ type: "Skeleton", props: { skeletonData: skeleton(`action/${data}`), animation: idle } }] });
+/** A skeleton "action/<data>" playing `animation` (a speaker in its idle animation). */
+export function spine(name: string, data: string, animation: string, at: Box, active = true): NodeDesc {
+  return node(name, at, { active, components: [{ type: "Skeleton", props: { skeletonData: skeleton(`action/${data}`), animation } }] });
 }
 
 /**
