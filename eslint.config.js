@@ -14,11 +14,14 @@ export default tseslint.config(
       "no-restricted-globals": ["error",
         { name: "setTimeout", message: "Use the engine clock." },
         { name: "setInterval", message: "Use the engine clock." }],
+      "no-restricted-properties": ["error",
+        { object: "Math", property: "random", message: "Use the engine's seedable random." },
+        { object: "Date", property: "now", message: "Use the engine clock." }],
     },
   },
   {
     // Tests, tools and the real-time driver may use the host's timers.
     files: ["test/**", "bench/**", "**/*.test.ts", "engine/browser/**", "engine/testing/**", "vite.config.ts", "vitest.config.ts", "scripts/**"],
-    rules: { "no-restricted-globals": "off" },
+    rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" },
   },
 );
