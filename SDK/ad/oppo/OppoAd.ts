@@ -8,8 +8,10 @@ import { sdkLog } from "../../utils/SdkLog";
 import { TarvikTracking } from "../../utils/TarvikTracking";
 import type { FlagCallback } from "../AdInterface";
 import { answerIntersClose, startIntervalTimeTicker, xLog } from "../shared/intersPacing";
-import { addShortcut, askShortcutAddable } from "../system/desktopShortcut";
+import { addShortcut, askShortcutAddable } from "../shared/desktopShortcut";
 import { SystemAdUnit } from "../shared/SystemAdUnit";
+import { rewardedVideoUnit, SYSTEM_UNIT_RETRY_MS, systemBannerUnit } from "../shared/systemUnits";
+import { blankIdLine } from "../system/blankIdLine";
 import * as banner from "./oppoBanner";
 import * as inters from "./oppoInters";
 import * as box from "./oppoNavigateBox";
@@ -28,8 +30,6 @@ export { AdType, AdTriggerType } from "./OppoAdTypes";
 
 /** A rewarded video that is not loaded is recreated this long after a readiness ask. */
 const VIDEO_RELOAD_MS = 1000;
-/** A system unit that failed to load tries again this long later. */
-const UNIT_RETRY_MS = 30000;
 /** The tracking module is given the play time this often (it decides when to send it). */
 const ONLINE_TIME_MS = 60000;
 
@@ -39,42 +39,29 @@ const ONLINE_TIME_MS = 60000;
  * interstitial with its pacing and auto-show, the navigate box, and the desktop shortcut.
  */
 export class OppoAd extends OppoAdState {
-  readonly video = new SystemAdUnit({
-    switches: () => ({ enabled: this.SW_Video, id: this.ID_Video }),
-    blankIdLine: "当前渠道激励视频广告ID中含有空字符串,请检查后台激励视频广告ID*********************",
-    create: (id) => this.runtime?.createRewardedVideoAd?.({ adUnitId: id }),
-    lines: { loaded: "OPPO 激励视频广告加载成功", failed: "OPPO 激励视频广告加载失败：", closed: "OPPO 激励视频广告关闭" },
-    spentOnShow: true,
-    reloadAfterClose: true,
-  });
-  readonly systemBanner = new SystemAdUnit({
-    switches: () => ({ enabled: this.SW_SystemBanner, id: this.ID_SystemBanner }),
-    blankIdLine: "当前渠道系统banner广告ID中含有空字符串,请检查后台系统banner广告ID*********************",
-    create: (id) => this.runtime?.createBannerAd?.({ adUnitId: id }),
-    lines: { loaded: "OPPO 系统banner广告加载成功", failed: "OPPO 系统banner广告加载失败：" },
-    retry: { delayMs: UNIT_RETRY_MS, recreate: false },
-    onHide: () => banner.onSystemBannerClosedByPlayer(this),
-  });
+  /** A video that did not load is made anew by the next readiness ask (getVideoFlag), not by a retry. */
+  readonly video = rewardedVideoUnit(this, "OPPO", { retry: undefined });
+  readonly systemBanner = systemBannerUnit(this, "OPPO", () => undefined, { onHide: () => banner.onSystemBannerClosedByPlayer(this) });
   readonly nativeTemplate = new SystemAdUnit({
     switches: () => ({ enabled: this.SW_NativeTemplate, id: this.ID_NativeTemplate }),
-    blankIdLine: "当前渠道原生模板广告ID中含有空字符串,请检查后台原生模板广告ID*********************",
+    blankIdLine: blankIdLine("原生模板"),
     create: (id) => this.runtime?.createCustomAd?.({ adUnitId: id }),
     lines: { loaded: "OPPO 原生模板广告加载成功", failed: "OPPO 原生模板广告加载失败：", closed: "OPPO 原生模板广告关闭" },
-    retry: { delayMs: UNIT_RETRY_MS, recreate: true },
+    retry: { delayMs: SYSTEM_UNIT_RETRY_MS, recreate: true },
   });
   readonly navigateBoxBanner = new SystemAdUnit({
     switches: () => ({ enabled: true, id: this.ID_NavigateBoxBanner }),
-    blankIdLine: "当前渠道互推盒子banner广告ID中含有空字符串,请检查后台互推盒子banner广告ID*********************",
+    blankIdLine: blankIdLine("互推盒子banner"),
     create: (id) => this.runtime?.createBoxBannerAd?.({ adUnitId: id }),
     lines: { loaded: "OPPO 互推盒子banner加载成功", failed: "OPPO 互推盒子banner加载失败：" },
-    retry: { delayMs: UNIT_RETRY_MS, recreate: false },
+    retry: { delayMs: SYSTEM_UNIT_RETRY_MS, recreate: false },
   });
   readonly navigateBoxPortal = new SystemAdUnit({
     switches: () => ({ enabled: true, id: this.ID_NavigateBoxPortal }),
-    blankIdLine: "当前渠道互推盒子九宫格广告ID中含有空字符串,请检查后台互推盒子九宫格广告ID*********************",
+    blankIdLine: blankIdLine("互推盒子九宫格"),
     create: (id) => this.runtime?.createBoxPortalAd?.({ adUnitId: id }),
     lines: { loaded: "OPPO 互推盒子九宫格加载成功", failed: "OPPO 互推盒子九宫格加载失败：", closed: "OPPO 互推盒子九宫格关闭" },
-    retry: { delayMs: UNIT_RETRY_MS, recreate: false },
+    retry: { delayMs: SYSTEM_UNIT_RETRY_MS, recreate: false },
   });
 
   /** The screen the views are laid out for (tests give a known one). */

@@ -1,6 +1,6 @@
 import { sdkLog } from "../../utils/SdkLog";
 import { drawInterType, INTER_DRAW_LOGGED } from "../shared/interTypeDraw";
-import { paceInterstitial } from "../shared/intersPacing";
+import { requestInterstitial } from "../shared/intersPacing";
 import type { OppoAd } from "./OppoAd";
 import { nativeBannerReady } from "./oppoBanner";
 
@@ -19,13 +19,7 @@ export function getIntersFlag(ad: OppoAd): boolean {
 
 /** One interstitial request through the pacing; a refused or converted request answers `onClose` at once. */
 export function showInters(ad: OppoAd, onClose?: () => void): void {
-  ad.callback_IntersClose = typeof onClose === "function" ? onClose : null;
-  paceInterstitial(
-    ad,
-    () => ad.answerIntersClose(),
-    () => ad.showIntersAdByType(ad.getShowInterTypeBySetting()),
-    { conversion: "repeating" },
-  );
+  requestInterstitial(ad, onClose, { conversion: "repeating", answerRefused: true });
 }
 
 export function getPByType(ad: OppoAd, type: string): number {

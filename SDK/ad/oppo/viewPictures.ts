@@ -37,11 +37,19 @@ export const NATIVE_TEMPLATE_PATHS: Record<"Bg", string> = {
 export const PICTURE_RETRY_MS = 30000;
 export const PICTURE_TRIES = 5;
 
+export interface PictureSetOptions {
+  /** The adapter's name at the head of the failure lines (OPPO by default). */
+  label?: string;
+  triesLeft?: number;
+}
+
 /**
  * Loads a set of view pictures from the content server, one address at a time, into `into`;
  * `onDone(true)` once every picture is there. Missing pictures are tried again a few times.
  */
-export function loadPictureSet<K extends string>(paths: Record<K, string>, into: PictureSet<K>, onDone: (allLoaded: boolean) => void, triesLeft = PICTURE_TRIES): void {
+export function loadPictureSet<K extends string>(paths: Record<K, string>, into: PictureSet<K>, onDone: (allLoaded: boolean) => void, options: PictureSetOptions = {}): void {
+  const label = options.label ?? "OPPO";
+  const triesLeft = options.triesLeft ?? PICTURE_TRIES;
   const missing = (Object.keys(paths) as K[]).filter((k) => !into[k]);
   let waiting = missing.length;
   let failed = 0;
@@ -52,19 +60,19 @@ export function loadPictureSet<K extends string>(paths: Record<K, string>, into:
   const finish = () => {
     if (--waiting > 0) return;
     onDone(failed === 0);
-    if (failed > 0 && triesLeft > 1) engineClock().setTimeout(() => loadPictureSet(paths, into, onDone, triesLeft - 1), PICTURE_RETRY_MS);
+    if (failed > 0 && triesLeft > 1) engineClock().setTimeout(() => loadPictureSet(paths, into, onDone, { label, triesLeft: triesLeft - 1 }), PICTURE_RETRY_MS);
   };
   for (const k of missing) {
     const address = LoadRes.contentUrl(paths[k]);
     if (!address) {
-      sdkLog("OPPO 原生广告资源地址不可用:", paths[k]);
+      sdkLog(`${label} 原生广告资源地址不可用:`, paths[k]);
       failed++;
       finish();
       continue;
     }
     LoadRes.loadResArray([address], (err, pictures) => {
       if (err || !pictures[0]) {
-        sdkLog("OPPO 原生广告资源加载失败:", address);
+        sdkLog(`${label} 原生广告资源加载失败:`, address);
         failed++;
       } else {
         into[k] = pictures[0];

@@ -118,6 +118,8 @@ export class SystemAdUnit {
     if (!unit || this.showing) return false;
     this.showing = true;
     this.done = hooks.onDone ?? null;
+    // Spent before the runtime is asked, so a reload started by a refused show is not undone here.
+    if (this.options.spentOnShow) this.loaded = false;
     if (this.options.onHide) {
       unit.offHide?.(this.hideHandler);
       unit.onHide?.(this.hideHandler);
@@ -132,7 +134,6 @@ export class SystemAdUnit {
     else runtimeCall(() => unit.show!(), failed, () => {
       if (this.unit === unit && this.showing) callSafely(hooks.onShown);
     });
-    if (this.options.spentOnShow) this.loaded = false;
     return true;
   }
 

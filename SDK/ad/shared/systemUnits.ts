@@ -1,4 +1,5 @@
 import type { PlatformRuntime } from "../../../platform";
+import { jsonForLog } from "../../utils/MaskIds";
 import { callSafely } from "../../utils/Once";
 import { sdkLog } from "../../utils/SdkLog";
 import type { FlagCallback } from "../AdInterface";
@@ -62,11 +63,19 @@ export function systemBannerUnit(
 }
 
 /**
- * Plays a rewarded video: `onResult(true)` only when it was watched to the end, false when it was
- * closed early or failed; false at once when none is loaded or one is already playing.
+ * Plays a rewarded video, logged under the adapter's label: `onResult(true)` only when it was
+ * watched to the end, false when it was closed early or failed; false at once when none is loaded
+ * or one is already playing. A show the runtime refuses loads the video again, so it becomes ready
+ * again (a refused show brings no close and no load error).
  */
-export function playRewardedVideo(video: SystemAdUnit, onResult: FlagCallback, line: string, log: (...parts: unknown[]) => void = sdkLog): void {
+export function playRewardedVideo(video: SystemAdUnit, onResult: FlagCallback, label: string, log: (...parts: unknown[]) => void = sdkLog): void {
   if (!video.loaded || video.showing) return callSafely(onResult, false);
-  log(line);
-  video.show({ onDone: (watchedToEnd) => callSafely(onResult, watchedToEnd) });
+  log(`${label} showVideo===========================`);
+  video.show({
+    onShowFailed: (err) => {
+      log(`${label} 激励视频广告展示失败：`, jsonForLog(err));
+      video.load();
+    },
+    onDone: (watchedToEnd) => callSafely(onResult, watchedToEnd),
+  });
 }

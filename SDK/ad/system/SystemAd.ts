@@ -9,7 +9,7 @@ import { paceInterstitial, startIntervalTimeTicker } from "../shared/intersPacin
 import { PacingAd } from "../shared/PacingAd";
 import type { SystemAdUnit } from "../shared/SystemAdUnit";
 import { rewardedVideoUnit, systemBannerUnit, systemIntersUnit } from "../shared/systemUnits";
-import { addShortcut, askShortcutAddable } from "./desktopShortcut";
+import { addShortcut, askShortcutAddable } from "../shared/desktopShortcut";
 import { GameRecorderControl } from "./GameRecorderControl";
 import type { NativeAdViews } from "./NativeAdViews";
 

@@ -53,6 +53,17 @@ describe("the native ads", () => {
   });
 });
 
+describe("the view pictures", () => {
+  it("a picture that fails to load is logged under the adapter's own name", async () => {
+    const close = "https://content.mirthvale.example/Other/SDK/SDKImage4/Native/NativeClose.png";
+    v = await freshVivo({ failingPictures: [close] });
+    await v.stage.settle();
+    expect(v.logs()).toContainEqual(["VIVO 原生广告资源加载失败:", close]);
+    expect(v.logs().some((l) => String(l[0]).startsWith("OPPO"))).toBe(false);
+    expect(v.ad.loadSucc_NativeOther).toBe(false);
+  });
+});
+
 describe("the rewarded video", () => {
   it("answers true only when watched to the end, and false at once when none is ready", async () => {
     v = await freshVivo({ settings: { ID_Video: "v1" } });
@@ -64,6 +75,22 @@ describe("the rewarded video", () => {
     await v.stage.settle();
     v.rt.lastUnit("rewardedVideo")!.fireClose({ isEnded: true });
     expect(got).toEqual([false, true]);
+  });
+});
+
+describe("a show the runtime refuses", () => {
+  it.each([
+    ["the rewarded video", "rewardedVideo", { ID_Video: "v1" }, (ad: VivoAd) => ad.showVideo(() => {}), "VIVO 激励视频广告展示失败：", (ad: VivoAd) => ad.getVideoFlag()],
+    ["the system interstitial", "interstitial", { ID_SystemInters: "si1" }, (ad: VivoAd) => ad.showSystemInters(), "VIVO 系统插屏广告展示失败：", (ad: VivoAd) => ad.loadSucc_SystemInters],
+  ] as const)("of %s is logged and loads it again, so it becomes ready again", async (_name, kind, settings, show, line, ready) => {
+    v = await freshVivo({ runtime: { units: { [kind]: { show: "error", showError: { errCode: 1, errMsg: "busy" } } } }, settings });
+    expect(ready(v.ad)).toBe(true);
+    show(v.ad);
+    expect(ready(v.ad)).toBe(false);
+    await v.stage.settle();
+    expect(v.logs()).toContainEqual([line, '{"errCode":1,"errMsg":"busy"}']);
+    expect(v.rt.lastUnit(kind)!.log.count("load")).toBe(2);
+    expect(ready(v.ad)).toBe(true);
   });
 });
 

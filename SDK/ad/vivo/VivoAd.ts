@@ -10,7 +10,7 @@ import { answerIntersClose, startIntervalTimeTicker, xLog } from "../shared/inte
 import { SystemAdUnit } from "../shared/SystemAdUnit";
 import { playRewardedVideo, rewardedVideoUnit, SYSTEM_UNIT_RETRY_MS, systemBannerUnit, systemIntersUnit } from "../shared/systemUnits";
 import { blankIdLine } from "../system/blankIdLine";
-import { addShortcut, askShortcutAddable } from "../system/desktopShortcut";
+import { addShortcut, askShortcutAddable } from "../shared/desktopShortcut";
 import * as banner from "./vivoBanner";
 import * as inters from "./vivoInters";
 import * as template from "./vivoTemplate";
@@ -111,8 +111,8 @@ export class VivoAd extends VivoAdState {
     if (this.hasCreatedAds) return;
     this.hasCreatedAds = true;
     this.platformVersionCode = readPlatformVersion(this);
-    loadPictureSet(VIEW_PICTURE_PATHS, this.nativeOtherRes, (ok) => (this.loadSucc_NativeOther = ok));
-    loadPictureSet(NATIVE_TEMPLATE_PATHS, this.nativeTemplateRes, () => {});
+    loadPictureSet(VIEW_PICTURE_PATHS, this.nativeOtherRes, (ok) => (this.loadSucc_NativeOther = ok), { label: "VIVO" });
+    loadPictureSet(NATIVE_TEMPLATE_PATHS, this.nativeTemplateRes, () => {}, { label: "VIVO" });
     this.createNativeTemplate();
     this.createMissingUnits();
     this.runPerSecond();
@@ -135,7 +135,7 @@ export class VivoAd extends VivoAdState {
   }
   /** Plays the rewarded video; `onResult(true)` only when it was watched to the end, false at once when none is ready. */
   override showVideo(onResult: FlagCallback, _value?: any): void {
-    playRewardedVideo(this.video, onResult, "VIVO showVideo===========================");
+    playRewardedVideo(this.video, onResult, "VIVO");
   }
   override getNativeIconFlag(): boolean {
     return this.loadSucc_NativeOther && this.loadSucc_NativeIcon;

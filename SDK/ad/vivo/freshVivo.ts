@@ -21,6 +21,8 @@ export interface FreshVivoOptions {
   runtime?: RuntimeScript;
   /** Settings applied before `createAd`. */
   settings?: Record<string, unknown>;
+  /** Picture addresses that answer 404. */
+  failingPictures?: string[];
   /** The engine's visible size (default: the window of the headless engine, 720 x 1280). */
   visible?: { width: number; height: number };
   create?: boolean;
@@ -36,7 +38,7 @@ export async function freshVivo(opts: FreshVivoOptions = {}) {
   const { installVivoRuntime } = await import("../../../platform/vivo/VivoRuntime");
   const { placeholderPictureTransport } = await import("../../../platform/oppo/placeholderPictures");
   const { setHttpTransport } = await import("../../utils/HttpTransport");
-  setHttpTransport(placeholderPictureTransport({ hosts: [sdk.config.hostConfig.contentHost, AD_PICTURE_HOST] }));
+  setHttpTransport(placeholderPictureTransport({ hosts: [sdk.config.hostConfig.contentHost, AD_PICTURE_HOST], failing: new Set(opts.failingPictures ?? []) }));
   const rt = installVivoRuntime(opts.runtime);
   const ad = new VivoAd();
   if (opts.visible) {

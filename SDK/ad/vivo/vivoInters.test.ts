@@ -45,6 +45,14 @@ describe("the type draw over four kinds", () => {
     expect(v.logs()).toEqual([["inters type random:", n], ["inters type:", type]]);
   });
 
+  it("lets the native interstitial take part once its ad has arrived, pictures or not, though the flag wants a picture", async () => {
+    v = await freshVivo({ runtime: { units: { native: { loadData: { adList: [nativeItem(1, { icon: false, img: false })] } } } }, settings: { ID_Native: "n1", NUM_SystemIntersP: 0, NUM_NativeIntersP: 100 } });
+    await v.stage.settle();
+    expect([v.ad.loadSucc_NativeInters, v.ad.loadSucc_NativeIcon, v.ad.loadSucc_NativeImage]).toEqual([true, false, false]);
+    expect(v.ad.getIntersFlag()).toBe(false);
+    expect(v.ad.getShowInterTypeBySetting()).toBe("nativeInters");
+  });
+
   it("takes a single kind without a draw, and answers the empty text when none can show", async () => {
     await allLoaded({ NUM_SystemIntersP: 0, NUM_NativeIntersP: 0, NUM_NativeTemplateP: 30, NUM_NavigateIntersP: 0 });
     v.stage.console.clear();

@@ -1,3 +1,4 @@
+import { jsonForLog } from "../../utils/MaskIds";
 import { sdkLog } from "../../utils/SdkLog";
 import { drawInterType, INTER_DRAW_LOGGED } from "../shared/interTypeDraw";
 import { requestInterstitial } from "../shared/intersPacing";
@@ -5,7 +6,10 @@ import type { VivoAd } from "./VivoAd";
 
 export type VivoInterType = "inters" | "nativeInters" | "nativeTemplateInters" | "video";
 
-/** The native interstitial can be drawn: its ad has arrived with the icon, or the big image is there. */
+/**
+ * The native interstitial has a picture to draw: its ad has arrived with the icon, or the big image
+ * is there. The interstitial flag asks this; the type draw asks only whether its ad has arrived.
+ */
 export function nativeIntersReady(ad: VivoAd): boolean {
   return ad.loadSucc_NativeInters && (ad.loadSucc_NativeIcon || ad.loadSucc_NativeImage);
 }
@@ -34,7 +38,7 @@ export function getShowInterTypeBySetting(ad: VivoAd): VivoInterType | "" {
   return drawInterType<VivoInterType, "">(
     [
       { type: "inters", ready: ad.loadSucc_SystemInters, weight: ad.getPByType("inters") },
-      { type: "nativeInters", ready: nativeIntersReady(ad), weight: ad.getPByType("nativeInters") },
+      { type: "nativeInters", ready: ad.loadSucc_NativeInters, weight: ad.getPByType("nativeInters") },
       { type: "nativeTemplateInters", ready: ad.loadSucc_NativeTemplate, weight: ad.getPByType("nativeTemplateInters") },
       { type: "video", ready: ad.loadSucc_Video, weight: ad.getPByType("video") },
     ],
@@ -49,11 +53,19 @@ export function showIntersAdByType(ad: VivoAd, type: string): void {
   else if (type === "video") ad.showVideo(() => ad.showNativeTemplateInters());
 }
 
-/** Shows the loaded system interstitial; its close counts as an interstitial close. */
+/**
+ * Shows the loaded system interstitial; its close counts as an interstitial close. A show the
+ * runtime refuses loads it again (it is spent by the show, and a refusal brings no close).
+ */
 export function showSystemInters(ad: VivoAd): void {
   if (!ad.loadSucc_SystemInters || ad.isShow_SystemInters) return;
   sdkLog("VIVO showSystemInters========================");
-  ad.systemInters.show();
+  ad.systemInters.show({
+    onShowFailed: (err) => {
+      sdkLog("VIVO 系统插屏广告展示失败：", jsonForLog(err));
+      ad.systemInters.load();
+    },
+  });
 }
 
 /** An interstitial closed: the interval-time rule counts from now and the caller hears of it. */

@@ -92,7 +92,8 @@ describe("showing and closing the template interstitial", () => {
   it("shows over a backdrop that takes every touch; the close answers the caller, destroys it and makes a new one 3 s later", async () => {
     const tpl = await loadedTemplate();
     const closes: unknown[] = [];
-    v.ad.showInters(() => closes.push("closed"));
+    // The caller hears of the close with the template already spent.
+    v.ad.showInters(() => closes.push(["closed", v.ad.loadSucc_NativeTemplate]));
     await v.stage.settle();
     expect(tpl.log.count("show")).toBe(1);
     const backdrop = v.stage.scene.getChildByName("node_nativeTemplate")!;
@@ -104,7 +105,7 @@ describe("showing and closing the template interstitial", () => {
     await v.stage.advance(5);
     tpl.fireClose();
     expect(v.logs()).toContainEqual(["VIVO 原生模板插屏广告关闭"]);
-    expect(closes).toEqual(["closed"]);
+    expect(closes).toEqual([["closed", false]]);
     expect(tpl.destroyed).toBe(true);
     expect(v.stage.scene.getChildByName("node_nativeTemplate")).toBeNull();
     expect([v.ad.isShow_NativeTemplateInters, v.ad.loadSucc_NativeTemplate, v.ad.NUM_IntersNowIntervalTime]).toEqual([false, false, 0]);

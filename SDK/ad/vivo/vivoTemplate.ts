@@ -68,6 +68,8 @@ export function onTemplateError(ad: VivoAd): void {
 export function onTemplateClosed(ad: VivoAd): void {
   ad.timestamp_NativeTemplateIntersClose = engineClock().nowMs();
   ad.NUM_IntersNowIntervalTime = 0;
+  // Spent before the caller hears of the close, so a request made from its callback does not find it loaded.
+  ad.templateInters.loaded = false;
   ad.answerIntersClose();
   ad.templateInters.destroy();
   endTemplateInters(ad);

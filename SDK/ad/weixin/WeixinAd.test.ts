@@ -235,6 +235,25 @@ describe("the other operations", () => {
     expect(w.rt.log.count("reportEvent")).toBe(1);
   });
 
+  it("plays the rewarded video; a show the runtime refuses answers false and loads it again", async () => {
+    const VIDEO = { SW_Video: true, ID_Video: "adunit-00000000000000c1" };
+    w = await freshWeixin({ runtime: { units: { rewardedVideo: { show: "error", showError: { errCode: 1, errMsg: "busy" } } } }, settings: VIDEO });
+    const got: boolean[] = [];
+    w.ad.showVideo((ok) => got.push(ok));
+    expect(w.logs()).toContainEqual(["WX showVideo==========================="]);
+    expect(w.ad.getVideoFlag()).toBe(false);
+    await w.stage.settle();
+    expect(got).toEqual([false]);
+    expect(w.logs()).toContainEqual(["WX 激励视频广告展示失败：", '{"errCode":1,"errMsg":"busy"}']);
+    expect(w.ad.getVideoFlag()).toBe(true);
+
+    w.rt.lastUnit("rewardedVideo")!.script.show = "ok";
+    w.ad.showVideo((ok) => got.push(ok));
+    await w.stage.settle();
+    w.rt.lastUnit("rewardedVideo")!.fireClose({ isEnded: true });
+    expect(got).toEqual([false, true]);
+  });
+
   it("shows the icon where it was made, and makes it anew where it is asked for elsewhere", async () => {
     w = await freshWeixin({ settings: { SW_Native: true, ID_Native: "adunit-00000000000000d1", ID_Block: "adunit-00000000000000e1" } });
     const icons = () => w.rt.customAdsOf("adunit-00000000000000d1");

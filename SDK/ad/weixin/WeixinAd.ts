@@ -84,7 +84,7 @@ export class WeixinAd extends WeixinAdState {
   }
   /** Plays the rewarded video; `onResult(true)` only when it was watched to the end, false at once when none is ready. */
   override showVideo(onResult: FlagCallback, _value?: any): void {
-    playRewardedVideo(this.video, onResult, "WX showVideo===========================");
+    playRewardedVideo(this.video, onResult, "WX");
   }
   override getNativeIconFlag(): boolean {
     return this.loadSucc_NativeIcon;
