@@ -1,19 +1,5 @@
-import { ref, type NodeDesc } from "../../engine";
-import {
-  HAGGLE_SCREEN,
-  IN_MAP,
-  bubblePart,
-  circlePart,
-  findBoxPart,
-  haggleBoardPart,
-  haggleLevelRefs,
-  levelRootPart,
-  magnifierPart,
-  mapControlPart,
-  moneyPopupPart,
-  pic,
-  spine,
-} from "../main/skeleton/prefabParts";
+import type { NodeDesc } from "../../engine";
+import { bubblePart, carDealerLevelPart, circlePart, haggleBoxesPart, haggleLoupePart, pic, spine } from "../main/skeleton/prefabParts";
 import { node, sprite, type Box } from "../Scene/nodes";
 import { Level14 } from "./Level14";
 import { LINES, START_PRICE } from "./finds";
@@ -104,26 +90,16 @@ const inMap: NodeDesc[] = [
   pic("qiangpai", G.wallSign),
   spine("xiaoshou", "xiaoshou", "daiji", G.salesman),
   endNode1,
-  node("boxes", G.background, { children: FLAWS.map((f) => findBoxPart(f.box, f.at)) }),
+  haggleBoxesPart(PICTURE, FLAWS),
   bubblePart("tips", G.salesmanBubble, LINES.opening.line),
   bubblePart("tips1", G.womanBubble),
-  magnifierPart("loupe", { ...MAGNIFIER, picture: { path: "images/level_bj_1", width: PICTURE.width, height: PICTURE.height }, copy: lensCopy }),
+  haggleLoupePart(MAGNIFIER, PICTURE, lensCopy),
 ];
 
-export const Level14Prefab: NodeDesc = levelRootPart(
-  "Level14",
-  {
-    type: Level14,
-    props: {
-      ...haggleLevelRefs(FLAWS.map((f) => f.box), ["tips", "tips1"]),
-      roleSke1: ref(`${IN_MAP}/xiaoshou`, "Skeleton"),
-      roleSke2: ref(`${IN_MAP}/endNode1/dasao`, "Skeleton"),
-      boom: ref(`${IN_MAP}/endNode1/boom`),
-    },
-  },
-  [
-    mapControlPart(HAGGLE_SCREEN.viewport, PICTURE, inMap),
-    haggleBoardPart("Level14", HAGGLE_SCREEN.board, `${START_PRICE}元`),
-    moneyPopupPart(HAGGLE_SCREEN.moneyStr),
-  ],
-);
+export const Level14Prefab: NodeDesc = carDealerLevelPart("Level14", Level14, {
+  picture: PICTURE,
+  inMap,
+  boxes: FLAWS.map((f) => f.box),
+  startPrice: START_PRICE,
+  woman: "endNode1/dasao",
+});

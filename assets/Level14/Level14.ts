@@ -1,31 +1,16 @@
-import { registerComponent, tween, type Node, type Skeleton } from "../../engine";
-import type { LevelRecord } from "../main/config/records";
+import { registerComponent, tween, type Node } from "../../engine";
 import {
+  CarDealerLevelBase,
   DragProp,
-  HaggleLevelBase,
-  LevelEnd,
-  RED,
   RapidTap,
   SceneLayers,
-  SpeechBubbles,
-  TIMING_B,
-  applyHaggleFind,
   changePrice,
-  deal,
-  enterLevel,
-  haggleEntry,
-  hideMoneyPopup,
-  playAll,
-  playAnimation,
   playChime,
   playLevelSound,
-  playOpening,
-  runMoneyPopup,
   showCircle,
   showPrice,
   tapOnce,
   wireMagnifierSearch,
-  type HaggleFind,
 } from "../main/skeleton";
 import { BARE_FRAME, BOUNDS, BOX_FINDS, CRACKED_GLASS, DEAL, LINES, RAPID_TAP, START_PRICE, TIMES, TIP, WOMAN, WOMAN_CUT } from "./finds";
 
@@ -33,24 +18,14 @@ import { BARE_FRAME, BOUNDS, BOX_FINDS, CRACKED_GLASS, DEAL, LINES, RAPID_TAP, S
  * The car dealer: nine flaws found with the magnifier, a windscreen smashed in a chain of taps, and
  * the woman dragged into the car; every flaw lowers the price, and at the floor the deal wins.
  */
-export class Level14 extends HaggleLevelBase {
-  /** The salesman "xiaoshou". */
-  roleSke1: Skeleton | null = null;
-  /** The woman "dasao". */
-  roleSke2: Skeleton | null = null;
-  /** "tips1": the woman's bubble. */
-  tips1Node: Node | null = null;
-  /** Shown when the woman is put into the car. */
-  boom: Node | null = null;
-
+export class Level14 extends CarDealerLevelBase {
   override startNum = START_PRICE;
+  protected readonly script = { tip: TIP, deal: DEAL, times: TIMES, lines: LINES };
   /** Set by the find on the cracked windscreen "boli2". */
   isSui = false;
   /** Set by box5's find. */
   isbiao = false;
 
-  private readonly end = new LevelEnd(this, this);
-  private speech: SpeechBubbles | null = null;
   private layers = new SceneLayers(null, null);
   private rapidTap: RapidTap | null = null;
 
@@ -59,49 +34,10 @@ export class Level14 extends HaggleLevelBase {
     return this.rapidTap?.count ?? 0;
   }
 
-  initMapData(record: LevelRecord): void {
-    enterLevel(this, record, { ...haggleEntry(this, TIP), openAtEntry: true, closedAfterEntry: true });
-  }
-
   override start(): void {
     this.layers = new SceneLayers(this.endNode1, this.endNode2);
-    this.speech = new SpeechBubbles({
-      speakers: { man: { bubble: this.tipsNode }, woman: { bubble: this.tips1Node } },
-      hold: 2,
-      bundle: () => this.bundle,
-    });
-    hideMoneyPopup(this.moneyStr);
-    playOpening(
-      this,
-      this,
-      [
-        { at: 0, run: () => this.speak("man", LINES.opening.line, LINES.opening.voice) },
-        { at: TIMES.secondLine, run: () => this.speak("woman", LINES.woman.line, LINES.woman.voice) },
-      ],
-      TIMES.secondLine,
-    );
+    this.openShop();
     this.wire();
-  }
-
-  /** A line of "man" or "woman", held the fixed 2 s. */
-  speak(id: string, text: string, voice?: string): void {
-    this.speech?.speak(id, text, 0, voice);
-  }
-
-  isCheckVictory(): boolean {
-    return this.end.checkVictory(TIMES.victory);
-  }
-
-  okCallback(): void {
-    deal(this, this.end, DEAL, {
-      winReaction: () => playAnimation(this.roleSke1, "chenggong"),
-      checkVictory: () => this.isCheckVictory(),
-      win: () => this.speak("man", LINES.win.line, LINES.win.voice),
-      lose: () => {
-        playAnimation(this.roleSke1, "shibai");
-        this.speak("man", LINES.lose.line, LINES.lose.voice);
-      },
-    });
   }
 
   private wire(): void {
@@ -109,26 +45,12 @@ export class Level14 extends HaggleLevelBase {
       bounds: BOUNDS,
       rows: BOX_FINDS,
       find: (row) => {
-        this.haggle(row, true);
+        this.haggle(row, this.layers);
         if (row.box === "box5") this.isbiao = true;
       },
     });
     this.wireWindscreen();
     this.wireWoman();
-  }
-
-  /** A find of the salesman: both speakers embarrassed, the price cut, his line; the popup runs when `popup`. */
-  private haggle(row: HaggleFind, popup: boolean): void {
-    applyHaggleFind(this, row, {
-      layers: this.layers,
-      react: () => this.bothPlay("ganga"),
-      say: (r) => this.speak("man", r.line, r.voice),
-      popup: popup ? () => runMoneyPopup(this.moneyStr, TIMING_B, RED) : undefined,
-    });
-  }
-
-  private bothPlay(animation: string): void {
-    playAll([this.roleSke1, this.roleSke2], animation);
   }
 
   /** "boli" cracks the glass, "boli2" is a find, "boli3" takes the rapid tap, "boli4" is the last find. */
@@ -140,7 +62,7 @@ export class Level14 extends HaggleLevelBase {
       this.layers.show("boli2");
     });
     tapOnce(node("boli2"), this, () => {
-      this.haggle(CRACKED_GLASS, false);
+      this.haggle(CRACKED_GLASS, this.layers, false);
       playChime();
       this.layers.show("boli3");
       showCircle(node("quanboli"), { owner: this, after: 2 });
@@ -161,7 +83,7 @@ export class Level14 extends HaggleLevelBase {
       this.rapidTap.wire();
     }
     tapOnce(node("boli4"), this, () => {
-      this.haggle(BARE_FRAME, false);
+      this.haggle(BARE_FRAME, this.layers, false);
       playChime();
       showCircle(node("quanbandeng"), { owner: this, after: 2 });
     });

@@ -1,16 +1,12 @@
 import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { QuanAction } from "../main/kit/QuanAction";
-import { picturesIn } from "../Scene/nodes";
+import { levelBundle } from "../main/skeleton/levelBundle";
 import { Level14 } from "./Level14";
 import { Level14Prefab } from "./Level14.prefab";
 
-const prefabs = { "prefab/Level14": Level14Prefab };
-
 /** The car dealer's bundle: its prefab, the pictures it draws, its voices and effects, its two speakers. */
-export const bundle: BundleContent = {
-  prefabs,
-  pictures: picturesIn(prefabs),
+export const bundle: BundleContent = levelBundle("Level14", Level14Prefab, {
   sounds: {
     "music/music_effect_title": 2.6,
     "music/music_effect_title1": 1.4,
@@ -38,4 +34,4 @@ export const bundle: BundleContent = {
     "action/dasao": { animations: { daiji: 2, ganga: 1.5 } },
   },
   components: [Level14, MapControl, QuanAction],
-};
+});

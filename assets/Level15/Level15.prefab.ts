@@ -1,20 +1,5 @@
 import { ref, type NodeDesc } from "../../engine";
-import {
-  HAGGLE_SCREEN,
-  IN_MAP,
-  bubblePart,
-  findBoxPart,
-  haggleBoardPart,
-  haggleLevelRefs,
-  levelRootPart,
-  magnifierPart,
-  mapControlPart,
-  markerPart,
-  moneyPopupPart,
-  pic,
-  spine,
-  wipeMaskPart,
-} from "../main/skeleton/prefabParts";
+import { IN_MAP, bubblePart, haggleBoxesPart, haggleLevelPart, haggleLoupePart, markerPart, pic, spine, wipeMaskPart } from "../main/skeleton/prefabParts";
 import { node, type Box } from "../Scene/nodes";
 import { Level15 } from "./Level15";
 import { LINES, RAG, SKEWER, START_PRICE } from "./finds";
@@ -107,28 +92,22 @@ const inMap: NodeDesc[] = [
   pic("dudou", G.bib),
   pic("chang", G.sausage, false),
   endNode1,
-  node("boxes", G.background, { children: FLAWS.map((f) => findBoxPart(f.box, f.at)) }),
+  haggleBoxesPart(PICTURE, FLAWS),
   bubblePart("tips", G.keeperBubble, LINES.opening.line),
-  magnifierPart("loupe", { ...MAGNIFIER, picture: { path: "images/level_bj_1", width: PICTURE.width, height: PICTURE.height }, copy: lensCopy }),
+  haggleLoupePart(MAGNIFIER, PICTURE, lensCopy),
 ];
 
 const LENS = `${IN_MAP}/loupe/mask/level_bj_1`;
 
-export const Level15Prefab: NodeDesc = levelRootPart(
-  "Level15",
-  {
-    type: Level15,
-    props: {
-      ...haggleLevelRefs(FLAWS.map((f) => f.box)),
-      roleSke1: ref(`${IN_MAP}/gaoqiqiang`, "Skeleton"),
-      roleSke2: ref(`${LENS}/gaoqiqiang`, "Skeleton"),
-      dudou: ref(`${IN_MAP}/dudou`),
-      chang: ref(`${IN_MAP}/chang`),
-    },
+export const Level15Prefab: NodeDesc = haggleLevelPart("Level15", Level15, {
+  picture: PICTURE,
+  inMap,
+  boxes: FLAWS.map((f) => f.box),
+  startPrice: START_PRICE,
+  props: {
+    roleSke1: ref(`${IN_MAP}/gaoqiqiang`, "Skeleton"),
+    roleSke2: ref(`${LENS}/gaoqiqiang`, "Skeleton"),
+    dudou: ref(`${IN_MAP}/dudou`),
+    chang: ref(`${IN_MAP}/chang`),
   },
-  [
-    mapControlPart(HAGGLE_SCREEN.viewport, PICTURE, inMap),
-    haggleBoardPart("Level15", HAGGLE_SCREEN.board, `${START_PRICE}元`),
-    moneyPopupPart(HAGGLE_SCREEN.moneyStr),
-  ],
-);
+});

@@ -47,7 +47,7 @@ export class Level15 extends HaggleLevelBase {
   private layers = new SceneLayers(null, null);
 
   initMapData(record: LevelRecord): void {
-    enterLevel(this, record, { ...haggleEntry(this, TIP), openAtEntry: true, closedAfterEntry: true });
+    enterLevel(this, record, haggleEntry(this, TIP));
   }
 
   override start(): void {

@@ -2,16 +2,12 @@ import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { MaskPrint } from "../main/kit/MaskPrint";
 import { QuanAction } from "../main/kit/QuanAction";
-import { picturesIn } from "../Scene/nodes";
+import { levelBundle } from "../main/skeleton/levelBundle";
 import { Level15 } from "./Level15";
 import { Level15Prefab } from "./Level15.prefab";
 
-const prefabs = { "prefab/Level15": Level15Prefab };
-
 /** The skewer stall's bundle: its prefab, the pictures it draws, the keeper's voices, his skeleton. */
-export const bundle: BundleContent = {
-  prefabs,
-  pictures: picturesIn(prefabs),
+export const bundle: BundleContent = levelBundle("Level15", Level15Prefab, {
   sounds: {
     "music/music_effect_title": 3.6,
     "music/music_eft_0": 3.6,
@@ -34,4 +30,4 @@ export const bundle: BundleContent = {
     "action/gaoqiqiang": { animations: { heshan: 2, huangzhang: 1.2, jiusang: 2, deyi: 2 } },
   },
   components: [Level15, MapControl, MaskPrint, QuanAction],
-};
+});

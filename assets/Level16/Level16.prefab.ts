@@ -1,18 +1,5 @@
-import { ref, type NodeDesc } from "../../engine";
-import {
-  HAGGLE_SCREEN,
-  IN_MAP,
-  bubblePart,
-  findBoxPart,
-  haggleBoardPart,
-  haggleLevelRefs,
-  levelRootPart,
-  magnifierPart,
-  mapControlPart,
-  moneyPopupPart,
-  pic,
-  spine,
-} from "../main/skeleton/prefabParts";
+import type { NodeDesc } from "../../engine";
+import { bubblePart, carDealerLevelPart, haggleBoxesPart, haggleLoupePart, pic, spine } from "../main/skeleton/prefabParts";
 import { node, type Box } from "../Scene/nodes";
 import { Level16 } from "./Level16";
 import { LINES, START_PRICE } from "./finds";
@@ -64,27 +51,16 @@ const inMap: NodeDesc[] = [
   spine("xiaoshou", "xiaoshou", "daiji", G.salesman),
   spine("dasao", "dasao", "daiji", G.woman),
   endNode1,
-  node("boxes", G.background, { children: FLAWS.map((f) => findBoxPart(f.box, f.at)) }),
+  haggleBoxesPart(PICTURE, FLAWS),
   bubblePart("tips", G.salesmanBubble, LINES.opening.line),
   bubblePart("tips1", G.womanBubble),
-  magnifierPart("loupe", { ...MAGNIFIER, picture: { path: "images/level_bj_1", width: PICTURE.width, height: PICTURE.height }, copy: lensCopy }),
+  haggleLoupePart(MAGNIFIER, PICTURE, lensCopy),
 ];
 
-export const Level16Prefab: NodeDesc = levelRootPart(
-  "Level16",
-  {
-    type: Level16,
-    props: {
-      ...haggleLevelRefs(FLAWS.map((f) => f.box), ["tips", "tips1"]),
-      roleSke1: ref(`${IN_MAP}/xiaoshou`, "Skeleton"),
-      roleSke2: ref(`${IN_MAP}/dasao`, "Skeleton"),
-      boom: ref(`${IN_MAP}/endNode1/boom`),
-    },
-  },
-  [
-    mapControlPart(HAGGLE_SCREEN.viewport, PICTURE, inMap),
-    // The deal button names this level's own component.
-    haggleBoardPart("Level16", HAGGLE_SCREEN.board, `${START_PRICE}元`),
-    moneyPopupPart(HAGGLE_SCREEN.moneyStr),
-  ],
-);
+export const Level16Prefab: NodeDesc = carDealerLevelPart("Level16", Level16, {
+  picture: PICTURE,
+  inMap,
+  boxes: FLAWS.map((f) => f.box),
+  startPrice: START_PRICE,
+  woman: "dasao",
+});

@@ -1,16 +1,12 @@
 import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { QuanAction } from "../main/kit/QuanAction";
-import { picturesIn } from "../Scene/nodes";
+import { levelBundle } from "../main/skeleton/levelBundle";
 import { Level16 } from "./Level16";
 import { Level16Prefab } from "./Level16.prefab";
 
-const prefabs = { "prefab/Level16": Level16Prefab };
-
 /** The budget car yard's bundle: its own scene, the voices its script names, its two speakers. */
-export const bundle: BundleContent = {
-  prefabs,
-  pictures: picturesIn(prefabs),
+export const bundle: BundleContent = levelBundle("Level16", Level16Prefab, {
   sounds: {
     "music/music_effect_title": 2.6,
     "music/music_effect_title1": 1.4,
@@ -31,4 +27,4 @@ export const bundle: BundleContent = {
     "action/dasao": { animations: { daiji: 2, ganga: 1.5 } },
   },
   components: [Level16, MapControl, QuanAction],
-};
+});

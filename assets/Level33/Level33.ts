@@ -1,8 +1,7 @@
-import { Button, Component, Label, random, registerComponent, tween, type Node, type Skeleton } from "../../engine";
+import { Button, Label, random, registerComponent, tween, type Node, type Skeleton } from "../../engine";
 import type { LevelRecord } from "../main/config/records";
 import { ruvo } from "../main/framework/ruvo";
-import type { MapControl } from "../main/kit/MapControl";
-import { LevelEnd, SpeechBubbles, emptyLevelRecord, enterLevel, mapMoves, playAnimation, playLevelSound, setBlocker } from "../main/skeleton";
+import { LevelBase, LevelEnd, SpeechBubbles, enterLevel, playAnimation, playLevelSound } from "../main/skeleton";
 import { EVENTS, EVENT_NOTE_HIDDEN_DAYS, isEventNight } from "./events";
 import { FIRST_SUPERMARKET, NOTES, PLACES, outcomeOf, type Outcome } from "./places";
 import { ASK, LINES, ODDS, OFFERS, REWARDS, START, SUPPLY_DISPLAY, THING_Y, TIMES, type Offer } from "./texts";
@@ -19,11 +18,7 @@ const ANIMATIONS = { 0: "daiji", 1: "shengbing", 2: "si" } as const;
  * in, every night costs a bottle and a cup, the diary tells the morning what came of it, and on
  * event days a question follows. Death opens the revive offer; the night of day 16 brings rescue.
  */
-export class Level33 extends Component {
-  /** "事件锁" */
-  eventLock: Node | null = null;
-  /** "地图控制": its node holds the fade "BlackNode". */
-  mapControl: MapControl | null = null;
+export class Level33 extends LevelBase {
   /** "场景1": the home. */
   scene1: Node | null = null;
   /** "场景2": shown while he is out. */
@@ -44,12 +39,6 @@ export class Level33 extends Component {
   tips1Node: Node | null = null;
   /** "强哥": the man. */
   qiang: Skeleton | null = null;
-
-  levelIndex = 0;
-  info_data: LevelRecord = emptyLevelRecord();
-  bundle = "";
-  touchIndex = 0;
-  isCheckWinArr: boolean[] = [];
 
   nowDay: number = START.day;
   waterNum: number = START.water;
@@ -75,20 +64,14 @@ export class Level33 extends Component {
   /** The night of the last day came while he was dead: the rescue waits for the revive offer. */
   rescueWaiting = false;
 
+  /** `getMapMove` is also true while the picture is dragged; nothing here asks it. */
+  protected override readonly mapMoveOrMoving = true;
+
   private readonly end = new LevelEnd(this, this);
   private bubbles: SpeechBubbles | null = null;
 
   initMapData(record: LevelRecord): void {
     enterLevel(this, record);
-  }
-
-  setEventLock(flag: boolean): void {
-    setBlocker(this.eventLock, flag);
-  }
-
-  /** True while the picture is dragged or more than one touch is on it; nothing here asks it. */
-  getMapMove(): boolean {
-    return mapMoves(this.mapControl, true);
   }
 
   override start(): void {
@@ -173,6 +156,7 @@ export class Level33 extends Component {
   changeScene(kind: number): void {
     // Once the level has ended (the revive offer closed), a night or a day out still due does not run.
     if (this.end.ended) return;
+    // The picture's control node "MapControl" holds the fade "BlackNode".
     const black = this.mapControl?.node.getChildByName("BlackNode") ?? null;
     if (kind === 1) {
       playLevelSound(this.bundle, "zoulu");

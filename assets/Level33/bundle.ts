@@ -1,15 +1,11 @@
 import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
-import { picturesIn } from "../Scene/nodes";
+import { levelBundle } from "../main/skeleton/levelBundle";
 import { Level33 } from "./Level33";
 import { Level33Prefab } from "./Level33.prefab";
 
-const prefabs = { "prefab/Level33": Level33Prefab };
-
 /** The shelter's bundle: its prefab and pictures, the broadcast, the man's voice and the sounds of the days. */
-export const bundle: BundleContent = {
-  prefabs,
-  pictures: picturesIn(prefabs),
+export const bundle: BundleContent = levelBundle("Level33", Level33Prefab, {
   sounds: {
     "music/title": 7.2,
     "music/title_1": 2.6,
@@ -28,4 +24,4 @@ export const bundle: BundleContent = {
     "action/qiangge": { animations: { daiji: 2, shengbing: 2, si: 1.5 } },
   },
   components: [Level33, MapControl],
-};
+});

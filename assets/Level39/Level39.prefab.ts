@@ -1,7 +1,7 @@
 import { ref, type NodeDesc } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { answerListPart, closeUpPart, slotGrid } from "../main/skeleton/collectParts";
-import { IN_MAP, bubblePart, eventLockPart, findBoxPart, pic, spine } from "../main/skeleton/prefabParts";
+import { IN_MAP, bubblePart, eventLockPart, findBoxPart, mapControlPart, pic, spine } from "../main/skeleton/prefabParts";
 import { FULL_SCREEN, backdrop, node, sprite, type Box } from "../Scene/nodes";
 import { Level39 } from "./Level39";
 import { FINDS, LINES } from "./finds";
@@ -18,7 +18,7 @@ const SCREEN = {
   closeUp: [0, 80, 600, 760],
 } satisfies Record<string, Box>;
 
-const PICTURE = { width: 720, height: 840 } as const;
+const PICTURE = { width: 720, height: 840, scale: 1 } as const;
 
 /** The child's home. */
 const HOME = {
@@ -112,8 +112,6 @@ const scene2: NodeDesc = node("scene2", T.background, {
   ],
 });
 
-const map: NodeDesc = node("map", H.background, { children: [scene1, scene2] });
-
 const CLOSE_UPS = { riji: "日记：爸爸妈妈这次回来，还会走吗？", shouji: "通话记录：未接通 ×12", zhenduan: "诊断书：请家属陪同治疗" } as const;
 
 export const Level39Prefab: NodeDesc = node("Level39", FULL_SCREEN, {
@@ -139,13 +137,7 @@ export const Level39Prefab: NodeDesc = node("Level39", FULL_SCREEN, {
     },
   ],
   children: [
-    node("MapControl", SCREEN.viewport, {
-      components: [
-        { type: "Mask", props: { type: 0 } },
-        { type: MapControl, props: { map: ref("MapControl/map"), defaultScaling: 1, minScale: 1, maxScale: 2 } },
-      ],
-      children: [map],
-    }),
+    mapControlPart(SCREEN.viewport, PICTURE, [scene1, scene2]),
     answerListPart("fontNodes1", ANSWERS1),
     answerListPart("fontNodes2", ANSWERS2, { active: false }),
     bubblePart("tips", SCREEN.bubble, LINES.opening.text),

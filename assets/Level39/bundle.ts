@@ -1,12 +1,10 @@
 import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { QuanAction } from "../main/kit/QuanAction";
-import { picturesIn } from "../Scene/nodes";
+import { levelBundle } from "../main/skeleton/levelBundle";
 import { DOOR_ANSWER, FINDS } from "./finds";
 import { Level39 } from "./Level39";
 import { Level39Prefab } from "./Level39.prefab";
-
-const prefabs = { "prefab/Level39": Level39Prefab };
 
 /** The answer pictures, loaded into the slots as the finds are made. */
 const answerPictures = Object.fromEntries(
@@ -14,9 +12,8 @@ const answerPictures = Object.fromEntries(
 );
 
 /** The left-behind child's bundle: its prefab and pictures, the child's voices, the two scenes' music. */
-export const bundle: BundleContent = {
-  prefabs,
-  pictures: { ...picturesIn(prefabs), ...answerPictures },
+export const bundle: BundleContent = levelBundle("Level39", Level39Prefab, {
+  pictures: answerPictures,
   sounds: {
     "music/bgm1": 40,
     "music/bgm2": 40,
@@ -45,4 +42,4 @@ export const bundle: BundleContent = {
     "action/haizi3": { animations: { ku: 1.5 } },
   },
   components: [Level39, MapControl, QuanAction],
-};
+});

@@ -1,7 +1,7 @@
 import { BlockInput, click, ref, type NodeDesc } from "../../engine";
 import { FillType, SpriteType } from "../../engine/components/Sprite";
 import { MapControl } from "../main/kit/MapControl";
-import { IN_MAP, bubblePart, eventLockPart, markerPart, pic, spine } from "../main/skeleton/prefabParts";
+import { IN_MAP, bubblePart, eventLockPart, mapControlPart, markerPart, pic, spine } from "../main/skeleton/prefabParts";
 import { FULL_SCREEN, backdrop, button, label, node, sprite, type Box } from "../Scene/nodes";
 import { Level49 } from "./Level49";
 import { CLOCK_START, HOMES, JINDU_START, LOST_FAMILY, PHOTO_CAPTION, RULES } from "./lines";
@@ -148,7 +148,7 @@ const scene2: NodeDesc = node("scene2", [BEDROOM_X, 0, PICTURE.width, PICTURE.he
   ],
 });
 
-const map: NodeDesc = node("map", D.background, { children: [scene1, scene2, node("scene3", D.background, { active: false })] });
+const inMap: NodeDesc[] = [scene1, scene2, node("scene3", D.background, { active: false })];
 
 /** A card of the rules: its picture with the rule written on it. */
 const ruleCard = (name: string, text: string, at: Box, active = false): NodeDesc =>
@@ -241,13 +241,7 @@ export const Level49Prefab: NodeDesc = node("Level49", FULL_SCREEN, {
     },
   ],
   children: [
-    node("MapControl", SCREEN.viewport, {
-      components: [
-        { type: "Mask", props: { type: 0 } },
-        { type: MapControl, props: { map: ref("MapControl/map"), defaultScaling: PICTURE.scale, minScale: PICTURE.scale, maxScale: PICTURE.scale * 2 } },
-      ],
-      children: [map],
-    }),
+    mapControlPart(SCREEN.viewport, PICTURE, inMap),
     progressBar(SCREEN.jindu),
     spine("spine5", "gui", "daiji", [0, 0, 10, 10], false),
     bubblePart("tips", SCREEN.daughter),

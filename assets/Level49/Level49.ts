@@ -1,23 +1,20 @@
-import { Component, Label, Sprite, registerComponent, tween, type Node, type Skeleton, type Vec2 } from "../../engine";
+import { Label, Sprite, registerComponent, tween, type Node, type Skeleton, type Vec2 } from "../../engine";
 import type { LevelRecord } from "../main/config/records";
 import { ruvo } from "../main/framework/ruvo";
-import type { MapControl } from "../main/kit/MapControl";
 import {
   CodeKeypad,
   DragProp,
+  LevelBase,
   LevelEnd,
   RuleCards,
   SpeechBubbles,
   SwipeReveal,
   changeSceneThroughBlack,
-  emptyLevelRecord,
   enterLevel,
-  mapMoves,
   playAnimation,
   playChime,
   playLevelMusic,
   playLevelSound,
-  setBlocker,
   showCircle,
   showEndCard,
   tapOnce,
@@ -34,11 +31,7 @@ const KEYS = ["1", "2", "3", "4", "5", "6", "7", "8", "9"] as const;
  * The family dinner rules: the father sits down to a dinner where the rules on the cards, not the
  * voice from the kitchen, keep him alive, then faces whoever lies in the bedroom.
  */
-export class Level49 extends Component {
-  /** "事件锁" */
-  eventLock: Node | null = null;
-  /** "地图控制" */
-  mapControl: MapControl | null = null;
+export class Level49 extends LevelBase {
   /** "场景1": the dining room. */
   scene1: Node | null = null;
   /** "场景2": the bedroom. */
@@ -78,9 +71,6 @@ export class Level49 extends Component {
   /** "眼罩": the eye mask as she wears it. */
   yanzhao: Node | null = null;
 
-  levelIndex = 0;
-  info_data: LevelRecord = emptyLevelRecord();
-  bundle = "";
   /** Rule notes read: picks the rule card and gates steps of both scenes. */
   nowGuizeIndex = 0;
   /** An exchange at the table runs: the table, the first note, the meat and the whip wait. */
@@ -100,25 +90,12 @@ export class Level49 extends Component {
   /** A fatal step or the closing has started: the level takes no further step. */
   isOver = false;
 
-  /** The shared pieces' find count and flags; this level has no finds. */
-  touchIndex = 0;
-  isCheckWinArr: boolean[] = [];
-
   private readonly end = new LevelEnd(this, this);
   private bubbles: SpeechBubbles | null = null;
   private rules: RuleCards | null = null;
 
   initMapData(record: LevelRecord): void {
     enterLevel(this, record);
-  }
-
-  setEventLock(flag: boolean): void {
-    setBlocker(this.eventLock, flag);
-  }
-
-  /** The standard multi-touch test; no step of this level asks it. */
-  getMapMove(): boolean {
-    return mapMoves(this.mapControl);
   }
 
   override start(): void {

@@ -1,20 +1,16 @@
 import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { QuanAction } from "../main/kit/QuanAction";
-import { picturesIn } from "../Scene/nodes";
+import { levelBundle } from "../main/skeleton/levelBundle";
 import { Level49 } from "./Level49";
 import { Level49Prefab } from "./Level49.prefab";
 import { LINES } from "./lines";
-
-const prefabs = { "prefab/Level49": Level49Prefab };
 
 /** Each voice with a length a little under its line's hold. */
 const voices = Object.fromEntries(Object.values(LINES).map((l) => [`music/${l.voice}`, Math.max(0.5, l.hold - 0.1)]));
 
 /** The family dinner's bundle: its prefab and pictures, the voices and the sounds of the house. */
-export const bundle: BundleContent = {
-  prefabs,
-  pictures: picturesIn(prefabs),
+export const bundle: BundleContent = levelBundle("Level49", Level49Prefab, {
   sounds: {
     ...voices,
     "music/bgm": 60,
@@ -49,4 +45,4 @@ export const bundle: BundleContent = {
     "action/gui": { animations: { daiji: 2 } },
   },
   components: [Level49, MapControl, QuanAction],
-};
+});

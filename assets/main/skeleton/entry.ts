@@ -50,7 +50,10 @@ export function enterLevel(level: LevelState, record: LevelRecord, opts: EntryOp
   if (opts.tip) ruvo.tips.showTipBox(opts.tip);
 }
 
-/** The entry options of a magnifier haggle level: its start price written, its find boxes, its hint. */
+/**
+ * The entry options of a magnifier haggle level: the blocker hidden early and shown at the end (the
+ * opening releases it), its start price written, its find boxes, its hint.
+ */
 export function haggleEntry(level: { startStr: Label | null; startNum: number; wrongNodes: readonly Node[] }, tip: string): EntryOptions {
-  return { price: { label: level.startStr, value: level.startNum }, boxes: level.wrongNodes, tip };
+  return { openAtEntry: true, closedAfterEntry: true, price: { label: level.startStr, value: level.startNum }, boxes: level.wrongNodes, tip };
 }

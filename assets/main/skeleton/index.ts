@@ -1,13 +1,14 @@
 /**
  * The level skeleton: the pieces every level composes, each with its options. A level component
- * extends `LevelBase` (or `HaggleLevelBase`), calls `enterLevel` from `initMapData`, builds its
- * pieces in `start` (`playOpening`, `SpeechBubbles`, `wireMagnifierSearch` or `FindLoop`,
- * `DragProp`, `RapidTap` ...) and ends through one `LevelEnd`; its prefab is built from the parts
- * in prefabParts. Timings run on the level's own schedules and tweens, so they end with it.
+ * extends `LevelBase` (or `HaggleLevelBase`, or the car dealer's `CarDealerLevelBase`), calls
+ * `enterLevel` from `initMapData`, builds its pieces in `start` (`playOpening`, `SpeechBubbles`,
+ * `wireMagnifierSearch` or `FindLoop`, `DragProp`, `RapidTap` ...) and ends through one `LevelEnd`;
+ * its prefab is built from the parts in prefabParts. Timings run on the level's own schedules and tweens, so they end with it.
  */
 export * from "./LevelState";
 export * from "./LevelBase";
 export * from "./HaggleLevelBase";
+export * from "./CarDealerLevelBase";
 export * from "./sceneCount";
 export * from "./entry";
 export * from "./opening";

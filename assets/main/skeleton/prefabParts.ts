@@ -193,3 +193,57 @@ export function haggleLevelRefs(boxes: readonly string[], bubbles: readonly ("ti
   for (const b of bubbles) refs[b === "tips" ? "tipsNode" : "tips1Node"] = ref(`${IN_MAP}/${b}`);
   return refs;
 }
+
+/** The find boxes "boxes", over the whole picture: one find box a flaw, bound to `wrongNodes` in this order. */
+export function haggleBoxesPart(picture: PictureLayout, flaws: readonly { box: string; at: Box }[]): NodeDesc {
+  return node("boxes", [0, 0, picture.width, picture.height], { children: flaws.map((f) => findBoxPart(f.box, f.at)) });
+}
+
+/** A haggle level's magnifier "loupe": the magnified picture "level_bj_1" is the level picture, holding `copy`. */
+export function haggleLoupePart(layout: Omit<MagnifierPartLayout, "picture" | "copy">, picture: PictureLayout, copy: NodeDesc[]): NodeDesc {
+  return magnifierPart("loupe", { ...layout, picture: { path: "images/level_bj_1", width: picture.width, height: picture.height }, copy });
+}
+
+export interface HaggleLevelLayout {
+  /** The level picture, and what stands in it (its boxes, bubbles and loupe among them). */
+  picture: PictureLayout;
+  inMap: NodeDesc[];
+  /** The find boxes' names, in the order of `wrongNodes`. */
+  boxes: readonly string[];
+  bubbles?: readonly ("tips" | "tips1")[];
+  /** The price the board shows at first. */
+  startPrice: number;
+  /** The level's own editor properties, beside the standard ones. */
+  props: Record<string, unknown>;
+}
+
+/**
+ * A magnifier haggle level's prefab: the root with the level component and its bindings, the
+ * picture in its viewport, the haggle board whose deal button names this level's own component,
+ * and the money popup.
+ */
+export function haggleLevelPart(name: string, type: ComponentDesc["type"], l: HaggleLevelLayout): NodeDesc {
+  return levelRootPart(name, { type, props: { ...haggleLevelRefs(l.boxes, l.bubbles), ...l.props } }, [
+    mapControlPart(HAGGLE_SCREEN.viewport, l.picture, l.inMap),
+    haggleBoardPart(name, HAGGLE_SCREEN.board, `${l.startPrice}元`),
+    moneyPopupPart(HAGGLE_SCREEN.moneyStr),
+  ]);
+}
+
+/**
+ * The car dealer's prefab (`CarDealerLevelBase`): a haggle level with the salesman's bubble "tips"
+ * and the woman's "tips1", the salesman "xiaoshou" in the picture, the woman at `woman` (a path in
+ * the picture) and the "boom" in `endNode1`.
+ */
+export function carDealerLevelPart(name: string, type: ComponentDesc["type"], l: Omit<HaggleLevelLayout, "bubbles" | "props"> & { woman: string }): NodeDesc {
+  const { woman, ...layout } = l;
+  return haggleLevelPart(name, type, {
+    ...layout,
+    bubbles: ["tips", "tips1"],
+    props: {
+      roleSke1: ref(`${IN_MAP}/xiaoshou`, "Skeleton"),
+      roleSke2: ref(`${IN_MAP}/${woman}`, "Skeleton"),
+      boom: ref(`${IN_MAP}/endNode1/boom`),
+    },
+  });
+}

@@ -1,0 +1,111 @@
+import type { Node, Skeleton } from "../../../engine";
+import type { LevelRecord } from "../config/records";
+import { deal, type DealTerms } from "./Deal";
+import { enterLevel, haggleEntry } from "./entry";
+import { applyHaggleFind, type HaggleFind } from "./haggle";
+import { HaggleLevelBase } from "./HaggleLevelBase";
+import { LevelEnd } from "./LevelEnd";
+import { RED, TIMING_B, hideMoneyPopup, runMoneyPopup } from "./MoneyPopup";
+import { playOpening } from "./opening";
+import type { SceneLayers } from "./SceneLayers";
+import { playAll, playAnimation } from "./skeletons";
+import { SpeechBubbles } from "./SpeechBubbles";
+
+type Line = { line: string; voice: string };
+
+/** What a car dealer level says and waits for: each level's own table. */
+export interface CarDealerScript {
+  /** The hint shown at entry. */
+  tip: string;
+  deal: DealTerms;
+  /** Seconds: the woman's opening line after the salesman's, the winning deal's wait. */
+  times: { secondLine: number; victory: number };
+  lines: { opening: Line; woman: Line; win: Line; lose: Line };
+}
+
+/**
+ * The car dealer's script, which more than one scene plays: the salesman "man" and the woman
+ * "woman" each with a bubble and a fixed 2 s hold, their two-line opening, the flaw finds (both
+ * embarrassed, the price cut, his line, the red popup) and the deal. A level gives its `script`,
+ * calls `openShop` from `start` and wires its own finds.
+ */
+export abstract class CarDealerLevelBase extends HaggleLevelBase {
+  /** The salesman "xiaoshou". */
+  roleSke1: Skeleton | null = null;
+  /** The woman "dasao". */
+  roleSke2: Skeleton | null = null;
+  /** "tips1": the woman's bubble. */
+  tips1Node: Node | null = null;
+  /** Shown when the woman is put into the car (a scene without that drag binds it unused). */
+  boom: Node | null = null;
+
+  protected readonly end = new LevelEnd(this, this);
+  private speech: SpeechBubbles | null = null;
+
+  protected abstract readonly script: CarDealerScript;
+
+  initMapData(record: LevelRecord): void {
+    enterLevel(this, record, haggleEntry(this, this.script.tip));
+  }
+
+  /** A line of "man" or "woman", held the fixed 2 s. */
+  speak(id: string, text: string, voice?: string): void {
+    this.speech?.speak(id, text, 0, voice);
+  }
+
+  isCheckVictory(): boolean {
+    return this.end.checkVictory(this.script.times.victory);
+  }
+
+  /**
+   * The deal. When the cuts take the price below the floor with a find still missing, the deal says
+   * the winning line but no end follows, so the blocker is released (by `deal`) and the player goes on.
+   */
+  okCallback(): void {
+    const { deal: terms, lines } = this.script;
+    deal(this, this.end, terms, {
+      winReaction: () => playAnimation(this.roleSke1, "chenggong"),
+      checkVictory: () => this.isCheckVictory(),
+      win: () => this.speak("man", lines.win.line, lines.win.voice),
+      lose: () => {
+        playAnimation(this.roleSke1, "shibai");
+        this.speak("man", lines.lose.line, lines.lose.voice);
+      },
+    });
+  }
+
+  /** From `start`: the two speakers, the popup hidden, and the opening under the blocker. */
+  protected openShop(): void {
+    this.speech = new SpeechBubbles({
+      speakers: { man: { bubble: this.tipsNode }, woman: { bubble: this.tips1Node } },
+      hold: 2,
+      bundle: () => this.bundle,
+    });
+    hideMoneyPopup(this.moneyStr);
+    const { lines, times } = this.script;
+    playOpening(
+      this,
+      this,
+      [
+        { at: 0, run: () => this.speak("man", lines.opening.line, lines.opening.voice) },
+        { at: times.secondLine, run: () => this.speak("woman", lines.woman.line, lines.woman.voice) },
+      ],
+      times.secondLine,
+    );
+  }
+
+  /** A find of the salesman: both speakers embarrassed, the price cut, his line; the popup runs unless `popup` is false. */
+  protected haggle(row: HaggleFind, layers: SceneLayers, popup = true): void {
+    applyHaggleFind(this, row, {
+      layers,
+      react: () => this.bothPlay("ganga"),
+      say: (r) => this.speak("man", r.line, r.voice),
+      popup: popup ? () => runMoneyPopup(this.moneyStr, TIMING_B, RED) : undefined,
+    });
+  }
+
+  /** Both speakers play the animation. */
+  protected bothPlay(animation: string): void {
+    playAll([this.roleSke1, this.roleSke2], animation);
+  }
+}
