@@ -1,4 +1,5 @@
 import { Component, DESIGN_HEIGHT, DESIGN_WIDTH, registerComponent } from "../../../engine";
+import { fitNodeToWorldBox, SCREEN_CENTRE } from "./screenFit";
 
 /**
  * Keeps its node on the screen's safe area: the design screen, which the engine fits whole into the
@@ -6,12 +7,7 @@ import { Component, DESIGN_HEIGHT, DESIGN_WIDTH, registerComponent } from "../..
  */
 export class SafeAreaAdapterComponent extends Component {
   override onEnable(): void {
-    const node = this.node;
-    const parent = node.parent;
-    if (!parent) return;
-    const centre = parent.convertToNodeSpaceAR({ x: DESIGN_WIDTH / 2, y: DESIGN_HEIGHT / 2 });
-    node.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-    node.setPosition(centre.x + (node.anchorX - 0.5) * DESIGN_WIDTH, centre.y + (node.anchorY - 0.5) * DESIGN_HEIGHT);
+    fitNodeToWorldBox(this.node, SCREEN_CENTRE, DESIGN_WIDTH, DESIGN_HEIGHT);
   }
 }
 registerComponent(SafeAreaAdapterComponent, "SafeAreaAdapterComponent");

@@ -1,4 +1,5 @@
 import { assetManager, engineClock, type Component, type SpriteFrame } from "../../../engine";
+import { ArrayUtils } from "../framework/ArrayUtils";
 import { AssetLoader } from "../framework/AssetLoader";
 
 /** Anything that shows a sprite frame (a Sprite). */
@@ -27,6 +28,8 @@ let pictureRequests = 0;
 
 export class Util {
   static timeOffset = 0;
+  /** The array helpers, reachable from here too. */
+  static readonly ArrayUtils = ArrayUtils;
 
   _flag: unknown = null;
   _flagThrottle: unknown = null;

@@ -1,16 +1,21 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetManager, globalObject, nativeBridge } from "../../../engine";
 import { Stage } from "../../../engine/testing";
 import { clearRuntimes } from "../../../platform";
 import { installFakeRuntime, type FakeRuntime } from "../../../platform/fakes";
 import { GameConfig } from "../config/GameConfig";
-import { ByteAdConfig, QQAdConfig, ShareConfig } from "../config/LibConfig";
+import { OrvAd } from "../../../SDK/OrvAd";
+import { ByteAdConfig, OppoAdConfig, QQAdConfig, ShareConfig } from "../config/LibConfig";
+import { PlatformType } from "../config/PlatformType";
+import { bridgeFor } from "./bridges";
 import { BaseSdk } from "./BaseSdk";
 import { NativeSdk233 } from "./NativeSdk233";
 import { PLATFORM_SDK_OPERATIONS } from "./PlatformSdk";
 import { SdkByte } from "./SdkByte";
 import { SdkKWai } from "./SdkKWai";
+import { SdkOppo } from "./SdkOppo";
 import { SdkQQ } from "./SdkQQ";
+import { SdkVivo } from "./SdkVivo";
 import { SdkWeChat } from "./SdkWeChat";
 
 assetManager.register("resources", () => import("../../resources/bundle"));
@@ -21,6 +26,7 @@ beforeEach(() => (stage = new Stage()));
 afterEach(() => {
   stage.dispose();
   clearRuntimes();
+  vi.restoreAllMocks();
   nativeBridge.install(null);
 });
 
@@ -131,6 +137,58 @@ describe("mini-game bridges", () => {
     new SdkWeChat().httpsRequest("https://127.0.0.1:1/x", {}, (a) => got.push(a), (e) => got.push(e));
     await stage.advance(6);
     expect(got).toEqual([]);
+  });
+});
+
+describe("quick-game bridges", () => {
+  it("serve the OPPO and vivo platforms", () => {
+    expect(bridgeFor(PlatformType.WEB_OPPO)).toBeInstanceOf(SdkOppo);
+    expect(bridgeFor(PlatformType.WEB_VIVO)).toBeInstanceOf(SdkVivo);
+  });
+
+  it("leave the ads to the channel adapter: the video, banner, interstitial and shortcut go through OrvAd", () => {
+    const rt = installFakeRuntime("vivo");
+    const ad = OrvAd.getInstance();
+    vi.spyOn(ad, "getVideoFlag").mockReturnValue(true);
+    const showVideo = vi.spyOn(ad, "showVideo").mockImplementation((done) => done(true));
+    const showBanner = vi.spyOn(ad, "showBanner").mockImplementation(() => {});
+    const hideBanner = vi.spyOn(ad, "hideBanner").mockImplementation(() => {});
+    const showInters = vi.spyOn(ad, "showInters").mockImplementation(() => {});
+    vi.spyOn(ad, "addDesktop").mockImplementation((done) => done(false));
+    const sdk = new SdkVivo();
+    const a = answers();
+    sdk.showRewardedAd(a.onReward, a.onFail);
+    sdk.showBannerAd(true);
+    sdk.hideBannerAd();
+    sdk.showInterAd();
+    sdk.addShortcut(() => a.got.push("shortcut"), () => a.got.push("no shortcut"));
+    expect(a.got).toEqual(["reward", "no shortcut"]);
+    expect([showVideo, showBanner, hideBanner, showInters].map((m) => m.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    expect(rt.unitsOf("rewardedVideo").length + rt.unitsOf("banner").length).toBe(0);
+  });
+
+  it("OPPO places its custom slots from OppoAdConfig and reaches the device services", () => {
+    const rt = installFakeRuntime("oppo");
+    const sdk = new SdkOppo();
+    sdk.showCustomAd(2);
+    const unit = rt.unitsOf("custom")[0];
+    expect(unit.options).toMatchObject({ adUnitId: OppoAdConfig.custom![2].id, style: { left: 100, top: 100, width: 60, height: 104 } });
+    expect(unit.shown).toBe(true);
+    sdk.hideCustomAd(2);
+    expect(unit.shown).toBe(false);
+    sdk.vibrateShort();
+    sdk.closeApp();
+    expect([rt.log.count("vibrateShort"), rt.log.count("exitApplication")]).toEqual([1, 1]);
+    expect(sdk.getControl()).toBe(true);
+  });
+
+  it("do nothing where their runtime is missing", () => {
+    expect(() => {
+      const sdk = new SdkOppo();
+      sdk.showCustomAd(0);
+      sdk.vibrateShort();
+      sdk.closeApp();
+    }).not.toThrow();
   });
 });
 

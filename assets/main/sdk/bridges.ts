@@ -4,13 +4,17 @@ import type { PlatformSdk } from "./PlatformSdk";
 import { SdkByte } from "./SdkByte";
 import { SdkH5 } from "./SdkH5";
 import { SdkKWai } from "./SdkKWai";
+import { SdkOppo } from "./SdkOppo";
 import { SdkQQ } from "./SdkQQ";
+import { SdkVivo } from "./SdkVivo";
 import { SdkWeChat } from "./SdkWeChat";
 
 /** The bridge class of each platform; a platform without its own bridge gets the web bridge. */
 const BRIDGES: Partial<Record<PlatformType, new () => PlatformSdk>> = {
   [PlatformType.WEB_BYTE]: SdkByte,
   [PlatformType.WEB_KWAI]: SdkKWai,
+  [PlatformType.WEB_OPPO]: SdkOppo,
+  [PlatformType.WEB_VIVO]: SdkVivo,
   [PlatformType.WEB_QQ]: SdkQQ,
   [PlatformType.WEB_WECHAT]: SdkWeChat,
   [PlatformType.NATIVE_233]: NativeSdk233,
