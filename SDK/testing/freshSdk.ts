@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import { SDK_TAG } from "../utils/SdkLog";
 
 export interface FreshSdkOptions {
   /** Storage contents to start from (a restart passes the previous stage's snapshot). */
@@ -30,7 +31,9 @@ export async function freshSdk(opts: FreshSdkOptions = {}) {
   const engine = await import("../../engine");
   const platform = await import("../../platform");
   const fakes = await import("../../platform/fakes");
-  return { stage, config, OrvAd, AdCenter, AdFactory, PrivacyConsent, engine, platform, fakes };
+  /** The SDK's log lines (those under its tag), without the tag. */
+  const logs = (): unknown[][] => stage.console.of("log").filter((l) => l[0] === SDK_TAG).map((l) => l.slice(1));
+  return { stage, config, OrvAd, AdCenter, AdFactory, PrivacyConsent, engine, platform, fakes, logs };
 }
 
 export type FreshSdk = Awaited<ReturnType<typeof freshSdk>>;

@@ -53,17 +53,12 @@ export async function freshOppo(opts: FreshOppoOptions = {}) {
   if (opts.create !== false) ad.createAd();
   await sdk.stage.settle();
   const stage = sdk.stage;
-  const TAG = "ZivazidazARI";
   return {
     ...sdk,
     ad,
     rt,
     TarvikTracking,
     pictureRequests,
-    /** The SDK's log lines since the last `clearLogs`, without the tag. */
-    logs(): unknown[][] {
-      return stage.console.of("log").filter((l) => l[0] === TAG).map((l) => l.slice(1));
-    },
     /** Whether a log line with exactly these parts was written. */
     logged(...parts: unknown[]): boolean {
       return this.logs().some((l) => l.length === parts.length && l.every((p, i) => Object.is(p, parts[i])));

@@ -70,10 +70,6 @@ export async function freshSystemAd<N extends SystemAdName>(name: N, opts: Fresh
     ad,
     rt,
     pictureRequests,
-    /** The SDK's log lines without the tag. */
-    logs(): unknown[][] {
-      return stage.console.of("log").filter((l) => l[0] === "ZivazidazARI").map((l) => l.slice(1));
-    },
     clearLogs(): void {
       stage.console.clear();
     },

@@ -37,8 +37,6 @@ export async function freshWeixin(opts: FreshWeixinOptions = {}) {
     ...sdk,
     ad,
     rt,
-    /** The SDK's log lines, without the tag. */
-    logs: (): unknown[][] => sdk.stage.console.of("log").filter((l) => l[0] === "ZivazidazARI").map((l) => l.slice(1)),
   };
 }
 
