@@ -15,6 +15,11 @@ export interface BundleContent {
   skeletons?: Record<string, { animations: Record<string, number>; skins?: string[] }>;
   /** Component classes the bundle brings (imported so they register). */
   components?: ComponentClass<any>[];
+  /**
+   * What each picture shows, in the game's language, by picture path ("images/chuanglian2": "窗帘"):
+   * the placeholder's caption. A picture without one is captioned by its file name.
+   */
+  captions?: Record<string, string>;
   /** Anything else the bundle exports for its code (a level's tables, say). */
   extra?: Record<string, unknown>;
 }
