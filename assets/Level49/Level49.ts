@@ -5,7 +5,6 @@ import {
   CodeKeypad,
   DragProp,
   LevelBase,
-  LevelEnd,
   RuleCards,
   SpeechBubbles,
   SwipeReveal,
@@ -90,12 +89,14 @@ export class Level49 extends LevelBase {
   /** A fatal step or the closing has started: the level takes no further step. */
   isOver = false;
 
-  private readonly end = new LevelEnd(this, this);
+  private get end() {
+    return this.core.end;
+  }
   private bubbles: SpeechBubbles | null = null;
   private rules: RuleCards | null = null;
 
   initMapData(record: LevelRecord): void {
-    enterLevel(this, record);
+    enterLevel(this.core, record);
   }
 
   override start(): void {
@@ -177,7 +178,7 @@ export class Level49 extends LevelBase {
   changeScene(k: number): void {
     if (k !== 2 || !this.blackNode) return;
     changeSceneThroughBlack({
-      level: this,
+      level: this.core,
       black: this.blackNode,
       seconds: TIMES.sceneFade,
       sound: "zoulu",

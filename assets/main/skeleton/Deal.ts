@@ -1,7 +1,5 @@
 import type { Label } from "../../../engine";
-import { blockerShown, setBlocker } from "./blocker";
-import type { LevelEnd } from "./LevelEnd";
-import type { LevelState } from "./LevelState";
+import type { LevelCore } from "../core/LevelCore";
 import { writeText } from "./price";
 
 /** A haggle level's floor: the price at most which the deal wins, the floor label's text, the losing wait. */
@@ -14,7 +12,8 @@ export interface DealTerms {
 }
 
 /** The haggle fields the deal reads. */
-export interface DealLevel extends LevelState {
+export interface DealLevel {
+  readonly core: LevelCore;
   /** The seller's current price. */
   startNum: number;
   /** "数字": the floor-price label, "？？？？？元" until the deal. */
@@ -38,17 +37,18 @@ export interface DealOutcome {
  * find was made), the blocker is released so the player can go on finding and deal again. Above
  * the floor the losing line is followed by the defeat panel.
  */
-export function deal(level: DealLevel, end: LevelEnd, terms: DealTerms, outcome: DealOutcome): void {
-  if (blockerShown(level.eventLock) || end.ended) return;
-  setBlocker(level.eventLock, true);
+export function deal(level: DealLevel, terms: DealTerms, outcome: DealOutcome): void {
+  const { core } = level;
+  if (core.blockerShown || core.end.started) return;
+  core.blocker(true);
   writeText(level.endStr, terms.floorText);
   if (level.startNum <= terms.floor) {
     outcome.winReaction?.();
     const ending = outcome.checkVictory();
     outcome.win();
-    if (!ending) setBlocker(level.eventLock, false);
+    if (!ending) core.blocker(false);
     return;
   }
   outcome.lose();
-  end.defeatAfter(terms.loseDelay);
+  core.end.defeatAfter(terms.loseDelay);
 }

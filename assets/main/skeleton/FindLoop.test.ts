@@ -15,7 +15,7 @@ async function setUp(opts: Partial<FindLoopOptions> = {}) {
   const seen: string[] = [];
   let refusing = false;
   new FindLoop({
-    level: s.level,
+    count: s.level.core.count(),
     owner: s.level,
     boxes,
     refuse: () => refusing,

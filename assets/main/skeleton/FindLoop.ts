@@ -1,11 +1,11 @@
 import type { Component, Node } from "../../../engine";
+import type { FindCount } from "../core/FindCount";
 import { showCircle } from "./foundCircle";
-import type { LevelState } from "./LevelState";
 import { playChime, stopAllSounds } from "./sounds";
 
 export interface FindLoopOptions {
-  /** The level: its found flags and count. */
-  level: LevelState;
+  /** The scene's find count: its flags and the next slot. */
+  count: FindCount;
   /** The component the tap handlers belong to. */
   owner: Component;
   /** The find boxes "box0", "box1" ... (`wrongNodes`). */
@@ -52,15 +52,13 @@ export class FindLoop {
     if (o.refuse()) return;
     if (o.stopSounds !== false) stopAllSounds();
     if (o.gate && !o.gate(box)) return;
-    const level = o.level;
-    const slot = level.touchIndex;
+    const slot = o.count.index;
     o.apply(box);
     if (o.chime !== null) (o.chime ?? playChime)();
     showCircle(box.getChildByName("quan"));
     o.fill?.(box, slot);
     this.forget(box);
-    level.isCheckWinArr[slot] = true;
-    level.touchIndex = slot + 1;
+    o.count.mark(slot);
     o.after?.(box);
   }
 

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, test } from "vitest";
 import { Skeleton, skeleton, type NodeDesc } from "../../../engine";
 import { DragProp } from "./DragProp";
 import { changeSceneThroughBlack } from "./SceneFade";
-import { sceneCount } from "./sceneCount";
 import { SpeechBubbles } from "./SpeechBubbles";
 import { SwipeReveal } from "./SwipeReveal";
 import { TEST_BUNDLE, skeletonStage, type SkeletonStage } from "./testKit";
@@ -156,17 +155,10 @@ test("a scene fade may keep the blocker up through the fade-out", async () => {
   s = await skeletonStage([{ name: "black", width: 720, height: 1280, opacity: 0 }, box("one", 0), { ...box("two", 0), active: false }]);
   const node = (n: string) => s.root.getChildByName(n)!;
   let after = false;
-  changeSceneThroughBlack({ level: s.level, black: node("black"), seconds: 2, keepBlocker: true, hide: [node("one")], show: [node("two")], after: () => (after = true) });
+  changeSceneThroughBlack({ level: s.level.core, black: node("black"), seconds: 2, keepBlocker: true, hide: [node("one")], show: [node("two")], after: () => (after = true) });
   await s.stage.advance(2);
   expect([node("two").active, s.level.eventLock!.active]).toEqual([true, true]);
   await s.stage.advance(2);
   expect([after, s.level.eventLock!.active]).toEqual([true, true]);
 });
 
-test("a scene's own count and flags stand in for the level's", () => {
-  const level = { info_data: null as never, levelIndex: 0, bundle: "", eventLock: null, touchIndex1: 3, isCheckWinArr2: [true] };
-  const view = sceneCount(level, "touchIndex1", "isCheckWinArr2");
-  view.touchIndex += 1;
-  view.isCheckWinArr[1] = true;
-  expect([level.touchIndex1, level.isCheckWinArr2, "touchIndex" in level]).toEqual([4, [true, true], false]);
-});

@@ -2,11 +2,12 @@ import type { Component, Node } from "../../../engine";
 import type { MapControl } from "../kit/MapControl";
 import { FindLoop, type FindLoopOptions } from "./FindLoop";
 import { byRow } from "./findTable";
-import type { LevelState } from "./LevelState";
+import type { LevelCore } from "../core/LevelCore";
 import { Magnifier, type MagnifierBounds } from "./Magnifier";
 
 /** What a magnifier level holds under these names. */
-export interface MagnifierLevel extends LevelState {
+export interface MagnifierLevel {
+  readonly core: LevelCore;
   mapControl: MapControl | null;
   wrongNodes: Node[];
   loupeNode: Node | null;
@@ -36,7 +37,7 @@ export function wireMagnifierSearch<R extends { box: string }>(level: MagnifierL
   magnifier?.wire();
   new FindLoop({
     ...o.loop,
-    level,
+    count: level.core.count(),
     owner: level,
     boxes: level.wrongNodes,
     refuse: () => level.getMapMove() || !!o.refuse?.(),
