@@ -36,6 +36,7 @@ export * from "./WipeMask";
 export * from "./CloseUp";
 export * from "./SceneFade";
 export * from "./Fireworks";
+export * from "./Spawner";
 export * from "./prefabParts";
 export * from "./RuleCards";
 export * from "./EndCard";
