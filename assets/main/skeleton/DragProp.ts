@@ -25,8 +25,8 @@ export interface DragPropOptions {
   raise?: { front: number; back: number };
   /** The level's conditions for a drop, besides the overlap. */
   canDrop?: () => boolean;
-  /** The drop is tested on every move; the first hit runs the effect while the finger is still down. */
-  dropDuringMove?: boolean;
+  /** When the drop is tested: at the release (the default), or on every move, the first hit running the effect while the finger is still down. */
+  drop?: "onRelease" | "onMove";
   /** Seconds of the way home after a miss (at once when absent). */
   homeSeconds?: number;
   /** The drop's effect, with the target that took it. */
@@ -35,8 +35,8 @@ export interface DragPropOptions {
   onMove?: (e: EventTouch) => void;
   /** The prop follows the touch only while this holds; moves lock the map all the same. */
   canMove?: () => boolean;
-  /** The prop goes home after a drop that took too (it can be dropped again). */
-  homeAfterDrop?: boolean;
+  /** After a drop that took at the release: the prop stays where it was dropped (the default), or goes home and can be dropped again. */
+  afterDrop?: "stay" | "home";
   /** Runs at every release, before the drop test. */
   onRelease?: () => void;
 }
@@ -82,7 +82,7 @@ export class DragProp {
 
   private move(e: EventTouch): void {
     const o = this.opts;
-    if (o.dropDuringMove && this.dropped) return;
+    if (o.drop === "onMove" && this.dropped) return;
     this.lock(true);
     o.onMove?.(e);
     if (o.canMove && !o.canMove()) return;
@@ -93,7 +93,7 @@ export class DragProp {
       this.touchPoint = { x: p.x, y: p.y };
     } else if (o.follow === "finger") moveToTouch(o.prop, e);
     else moveByTouch(o.prop, e, o.deltaFactor ?? 1);
-    const hit = o.dropDuringMove ? this.hit() : null;
+    const hit = o.drop === "onMove" ? this.hit() : null;
     if (hit) {
       this.dropped = true;
       o.onDrop(hit);
@@ -106,9 +106,9 @@ export class DragProp {
     this.following = false;
     if (o.raise && o.prop.isValid) o.prop.zIndex = o.raise.back;
     o.onRelease?.();
-    const hit = o.dropDuringMove ? null : this.hit();
+    const hit = o.drop === "onMove" ? null : this.hit();
     if (hit) {
-      if (o.homeAfterDrop) this.sendHome();
+      if (o.afterDrop === "home") this.sendHome();
       o.onDrop(hit);
       return;
     }

@@ -22,6 +22,12 @@ export interface Speaker {
   keepsFade?: boolean;
   /** The idle animation after each of this speaker's lines, whatever the line names. */
   idle?: string;
+  /** This speaker's talk animation when a line names none (the level's default otherwise). */
+  talk?: string;
+  /** The text's label, when it is not the bubble's child "label". */
+  label?: Node | null;
+  /** The bubble fades in from the opacity it has (a cut line's fade goes on from there) instead of from 0. */
+  fadeFromCurrent?: boolean;
   /**
    * Talk and idle chosen per skeleton, asked at each line (in the order of `skeletons`); the line's
    * own talk animation is then not used.
@@ -102,12 +108,12 @@ export class SpeechBubbles {
     if (!bubble.isValid) return;
     if (!speaker.keepsFade) Tween.stopAllByTarget(bubble);
     const poses = speaker.poses?.();
-    const anim = poses ? null : this.talkOf(talk);
+    const anim = poses ? null : this.talkOf(talk, speaker);
     if (poses) poses.forEach((p, i) => playAnimation(speaker.skeletons?.[i], p.talk));
     else if (anim) playAll(speaker.skeletons ?? [], anim);
     if (speaker.rise) rise(speaker.rise, hold);
     bubble.active = true;
-    bubble.opacity = 0;
+    if (!speaker.fadeFromCurrent) bubble.opacity = 0;
     tween(bubble)
       .to(FADE_SECONDS, { opacity: 255 })
       .delay(hold)
@@ -119,7 +125,7 @@ export class SpeechBubbles {
         if (back) for (const ske of speaker.skeletons ?? []) this.idle(speaker, ske, back);
       })
       .start();
-    const label = bubble.getChildByName("label")?.getComponent(Label);
+    const label = (speaker.label ?? bubble.getChildByName("label"))?.getComponent(Label);
     if (label) label.string = text;
   }
 
@@ -135,8 +141,8 @@ export class SpeechBubbles {
     return t && t.backToIdle.includes(anim) ? t.idle : null;
   }
 
-  private talkOf(talk: string | null | undefined): string | null {
-    if (talk === undefined) return this.opts.talk?.default ?? null;
+  private talkOf(talk: string | null | undefined, speaker: Speaker): string | null {
+    if (talk === undefined) return speaker.talk ?? this.opts.talk?.default ?? null;
     return talk || null;
   }
 }
