@@ -130,3 +130,20 @@ test("levels that keep their sounds do not stop them for a line", async () => {
   speech.speak("man", "a", 1, "voice");
   expect(audioOps()).not.toContain("stopAllEffects");
 });
+
+test("a written line goes straight into the label: no fade, the bubble and the talk animation stay, a running fade is cut", async () => {
+  const { node, ske } = await setUp();
+  const speech = new SpeechBubbles({
+    speakers: { man: { bubble: node("tips"), skeletons: [ske("role")], show: "written" }, fading: { bubble: node("tips") } },
+    hold: "given",
+    bundle: () => TEST_BUNDLE,
+    talk: { idle: "idle", backToIdle: ["panic"] },
+  });
+  speech.speak("fading", "先淡入", 1);
+  await s.stage.advance(0.1);
+  speech.speak("man", "直接写上", 1, "voice", "panic");
+  expect([node("tips").active, node("tips").opacity, s.stage.text("Canvas/Level/tips/label")]).toEqual([true, 255, "直接写上"]);
+  expect(s.stage.soundsPlayed(logStart)).toEqual([`${TEST_BUNDLE}:music/voice`]);
+  await s.stage.advance(10);
+  expect([node("tips").active, node("tips").opacity, ske("role").animation]).toEqual([true, 255, "panic"]);
+});

@@ -22,6 +22,11 @@ export interface Speaker {
   keepsFade?: boolean;
   /** The idle animation after each of this speaker's lines, whatever the line names. */
   idle?: string;
+  /**
+   * "fade" (the default): the bubble fades in, holds and fades out. "written": the line is written
+   * straight into the bubble's label and the bubble stays shown; its talk animation stays too.
+   */
+  show?: "fade" | "written";
 }
 
 export interface TalkAnimations {
@@ -87,6 +92,12 @@ export class SpeechBubbles {
     if (!speaker.keepsFade) Tween.stopAllByTarget(bubble);
     const anim = this.talkOf(talk);
     if (anim) playAll(speaker.skeletons ?? [], anim);
+    if (speaker.show === "written") {
+      bubble.active = true;
+      bubble.opacity = 255;
+      writeLabel(bubble, text);
+      return;
+    }
     if (speaker.rise) rise(speaker.rise, hold);
     bubble.active = true;
     bubble.opacity = 0;
@@ -100,8 +111,7 @@ export class SpeechBubbles {
         if (back) playAll(speaker.skeletons ?? [], back);
       })
       .start();
-    const label = bubble.getChildByName("label")?.getComponent(Label);
-    if (label) label.string = text;
+    writeLabel(bubble, text);
   }
 
   private idleAfter(speaker: Speaker, anim: string | null, idle?: string): string | null {
@@ -115,6 +125,11 @@ export class SpeechBubbles {
     if (talk === undefined) return this.opts.talk?.default ?? null;
     return talk || null;
   }
+}
+
+function writeLabel(bubble: Node, text: string): void {
+  const label = bubble.getChildByName("label")?.getComponent(Label);
+  if (label) label.string = text;
 }
 
 /** Shows a node for `seconds`, cutting an earlier showing. */
