@@ -178,6 +178,23 @@ test("a closed level's lines do nothing: no sound stops, no bubble, no voice", a
   expect(node("tips").active).toBe(false);
 });
 
+test("a written line goes straight into the label: no fade, the bubble and the talk animation stay, a running fade is cut", async () => {
+  const { node, ske } = await setUp();
+  const speech = new SpeechBubbles({
+    speakers: { man: { bubble: node("tips"), skeletons: [ske("role")], show: "written" }, fading: { bubble: node("tips") } },
+    hold: "given",
+    bundle: () => TEST_BUNDLE,
+    talk: { idle: "idle", backToIdle: ["panic"] },
+  });
+  speech.speak("fading", "先淡入", 1);
+  await s.stage.advance(0.1);
+  speech.speak("man", "直接写上", 1, "voice", "panic");
+  expect([node("tips").active, node("tips").opacity, s.stage.text("Canvas/Level/tips/label")]).toEqual([true, 255, "直接写上"]);
+  expect(s.stage.soundsPlayed(logStart)).toEqual([`${TEST_BUNDLE}:music/voice`]);
+  await s.stage.advance(10);
+  expect([node("tips").active, node("tips").opacity, ske("role").animation]).toEqual([true, 255, "panic"]);
+});
+
 test("a speaker's own default talk animation stands in for the level's when a line names none", async () => {
   const { node, ske } = await setUp();
   const speech = new SpeechBubbles({

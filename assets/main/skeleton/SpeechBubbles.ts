@@ -22,6 +22,11 @@ export interface Speaker {
   keepsFade?: boolean;
   /** The idle animation after each of this speaker's lines, whatever the line names. */
   idle?: string;
+  /**
+   * "fade" (the default): the bubble fades in, holds and fades out. "written": the line is written
+   * straight into the bubble's label and the bubble stays shown; its talk animation stays too.
+   */
+  show?: "fade" | "written";
   /** This speaker's talk animation when a line names none (the level's default otherwise). */
   talk?: string;
   /** The text's label, when it is not the bubble's child "label". */
@@ -111,6 +116,12 @@ export class SpeechBubbles {
     const anim = poses ? null : this.talkOf(talk, speaker);
     if (poses) poses.forEach((p, i) => playAnimation(speaker.skeletons?.[i], p.talk));
     else if (anim) playAll(speaker.skeletons ?? [], anim);
+    if (speaker.show === "written") {
+      bubble.active = true;
+      bubble.opacity = 255;
+      writeLabel(speaker, bubble, text);
+      return;
+    }
     if (speaker.rise) rise(speaker.rise, hold);
     bubble.active = true;
     if (!speaker.fadeFromCurrent) bubble.opacity = 0;
@@ -125,8 +136,7 @@ export class SpeechBubbles {
         if (back) for (const ske of speaker.skeletons ?? []) this.idle(speaker, ske, back);
       })
       .start();
-    const label = (speaker.label ?? bubble.getChildByName("label"))?.getComponent(Label);
-    if (label) label.string = text;
+    writeLabel(speaker, bubble, text);
   }
 
   private idle(speaker: Speaker, ske: Skeleton | null | undefined, name: string): void {
@@ -145,6 +155,11 @@ export class SpeechBubbles {
     if (talk === undefined) return speaker.talk ?? this.opts.talk?.default ?? null;
     return talk || null;
   }
+}
+
+function writeLabel(speaker: Speaker, bubble: Node, text: string): void {
+  const label = (speaker.label ?? bubble.getChildByName("label"))?.getComponent(Label);
+  if (label) label.string = text;
 }
 
 /** Shows a node for `seconds`, cutting an earlier showing. */

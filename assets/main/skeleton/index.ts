@@ -34,6 +34,7 @@ export * from "./TapReveal";
 export * from "./RapidTap";
 export * from "./SwipeReveal";
 export * from "./WipeMask";
+export * from "./LongPress";
 export * from "./CloseUp";
 export * from "./SceneFade";
 export * from "./Fireworks";

@@ -29,6 +29,9 @@ export interface MagnifierSearchOptions<R extends { box: string }> {
   allow?: (box: Node) => boolean;
   /** The magnifier's own options beside the bounds (no jump at the press, a delta factor, another offset rule). */
   magnifier?: Pick<MagnifierOptions, "jump" | "deltaFactor" | "pictureAt">;
+  /** The level's reactions to the handle: after each move, at each release. */
+  onMove?: MagnifierOptions["onMove"];
+  onRelease?: MagnifierOptions["onRelease"];
 }
 
 /**
@@ -37,7 +40,9 @@ export interface MagnifierSearchOptions<R extends { box: string }> {
  */
 export function wireMagnifierSearch<R extends { box: string }>(level: MagnifierLevel & Component, o: MagnifierSearchOptions<R>): Magnifier | null {
   const loupe = level.loupeNode;
-  const magnifier = loupe ? new Magnifier({ ...o.magnifier, loupe, owner: level, mapControl: level.mapControl, bounds: o.bounds, gated: o.gated ?? level.wrongNodes }) : null;
+  const magnifier = loupe
+    ? new Magnifier({ ...o.magnifier, loupe, owner: level, mapControl: level.mapControl, bounds: o.bounds, gated: o.gated ?? level.wrongNodes, onMove: o.onMove, onRelease: o.onRelease })
+    : null;
   magnifier?.wire();
   new FindLoop({
     ...o.loop,
