@@ -22,6 +22,17 @@ export interface Speaker {
   keepsFade?: boolean;
   /** The idle animation after each of this speaker's lines, whatever the line names. */
   idle?: string;
+  /**
+   * "fade" (the default): the bubble fades in, holds and fades out. "written": the line is written
+   * straight into the bubble's label and the bubble stays shown; its talk animation stays too.
+   */
+  show?: "fade" | "written";
+  /** This speaker's talk animation when a line names none (the level's default otherwise). */
+  talk?: string;
+  /** The text's label, when it is not the bubble's child "label". */
+  label?: Node | null;
+  /** The bubble fades in from the opacity it has (a cut line's fade goes on from there) instead of from 0. */
+  fadeFromCurrent?: boolean;
 }
 
 export interface TalkAnimations {
@@ -85,11 +96,17 @@ export class SpeechBubbles {
   private showBubble(speaker: Speaker, bubble: Node, text: string, hold: number, talk?: string | null, idle?: string): void {
     if (!bubble.isValid) return;
     if (!speaker.keepsFade) Tween.stopAllByTarget(bubble);
-    const anim = this.talkOf(talk);
+    const anim = this.talkOf(talk, speaker);
     if (anim) playAll(speaker.skeletons ?? [], anim);
+    if (speaker.show === "written") {
+      bubble.active = true;
+      bubble.opacity = 255;
+      writeLabel(speaker, bubble, text);
+      return;
+    }
     if (speaker.rise) rise(speaker.rise, hold);
     bubble.active = true;
-    bubble.opacity = 0;
+    if (!speaker.fadeFromCurrent) bubble.opacity = 0;
     tween(bubble)
       .to(FADE_SECONDS, { opacity: 255 })
       .delay(hold)
@@ -100,8 +117,7 @@ export class SpeechBubbles {
         if (back) playAll(speaker.skeletons ?? [], back);
       })
       .start();
-    const label = bubble.getChildByName("label")?.getComponent(Label);
-    if (label) label.string = text;
+    writeLabel(speaker, bubble, text);
   }
 
   private idleAfter(speaker: Speaker, anim: string | null, idle?: string): string | null {
@@ -111,10 +127,15 @@ export class SpeechBubbles {
     return t && t.backToIdle.includes(anim) ? t.idle : null;
   }
 
-  private talkOf(talk: string | null | undefined): string | null {
-    if (talk === undefined) return this.opts.talk?.default ?? null;
+  private talkOf(talk: string | null | undefined, speaker: Speaker): string | null {
+    if (talk === undefined) return speaker.talk ?? this.opts.talk?.default ?? null;
     return talk || null;
   }
+}
+
+function writeLabel(speaker: Speaker, bubble: Node, text: string): void {
+  const label = (speaker.label ?? bubble.getChildByName("label"))?.getComponent(Label);
+  if (label) label.string = text;
 }
 
 /** Shows a node for `seconds`, cutting an earlier showing. */

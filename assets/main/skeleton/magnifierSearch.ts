@@ -3,7 +3,7 @@ import type { MapControl } from "../kit/MapControl";
 import { FindLoop, type FindLoopOptions } from "./FindLoop";
 import { byRow } from "./findTable";
 import type { LevelCore } from "../core/LevelCore";
-import { Magnifier, type MagnifierBounds } from "./Magnifier";
+import { Magnifier, type MagnifierBounds, type MagnifierOptions } from "./Magnifier";
 
 /** What a magnifier level holds under these names. */
 export interface MagnifierLevel {
@@ -25,6 +25,9 @@ export interface MagnifierSearchOptions<R extends { box: string }> {
   loop?: Partial<Pick<FindLoopOptions, "chime" | "fill" | "stopSounds" | "after">>;
   /** A tap refused beside the multi-touch test (the level's `isOver`). */
   refuse?: () => boolean;
+  /** The level's reactions to the handle: after each move, at each release. */
+  onMove?: MagnifierOptions["onMove"];
+  onRelease?: MagnifierOptions["onRelease"];
 }
 
 /**
@@ -33,7 +36,7 @@ export interface MagnifierSearchOptions<R extends { box: string }> {
  */
 export function wireMagnifierSearch<R extends { box: string }>(level: MagnifierLevel & Component, o: MagnifierSearchOptions<R>): Magnifier | null {
   const loupe = level.loupeNode;
-  const magnifier = loupe ? new Magnifier({ loupe, owner: level, mapControl: level.mapControl, bounds: o.bounds, gated: o.gated ?? level.wrongNodes }) : null;
+  const magnifier = loupe ? new Magnifier({ loupe, owner: level, mapControl: level.mapControl, bounds: o.bounds, gated: o.gated ?? level.wrongNodes, onMove: o.onMove, onRelease: o.onRelease }) : null;
   magnifier?.wire();
   new FindLoop({
     ...o.loop,
