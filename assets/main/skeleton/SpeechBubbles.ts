@@ -22,6 +22,13 @@ export interface Speaker {
   keepsFade?: boolean;
   /** The idle animation after each of this speaker's lines, whatever the line names. */
   idle?: string;
+  /**
+   * After each line (talk animation or not) only the skeletons still playing this animation go to
+   * `idle`; one the line left in another animation stays in it.
+   */
+  idleWhile?: string;
+  /** Other nodes whose running tweens each of this speaker's lines stops. */
+  stopTweensOf?: () => readonly (Node | null | undefined)[];
 }
 
 export interface TalkAnimations {
@@ -85,6 +92,7 @@ export class SpeechBubbles {
   private showBubble(speaker: Speaker, bubble: Node, text: string, hold: number, talk?: string | null, idle?: string): void {
     if (!bubble.isValid) return;
     if (!speaker.keepsFade) Tween.stopAllByTarget(bubble);
+    for (const other of speaker.stopTweensOf?.() ?? []) if (other?.isValid) Tween.stopAllByTarget(other);
     const anim = this.talkOf(talk);
     if (anim) playAll(speaker.skeletons ?? [], anim);
     if (speaker.rise) rise(speaker.rise, hold);
@@ -96,6 +104,10 @@ export class SpeechBubbles {
       .to(FADE_SECONDS, { opacity: 0 })
       .call(() => {
         bubble.active = false;
+        if (speaker.idleWhile) {
+          backIfStill(speaker.skeletons ?? [], speaker.idleWhile, speaker.idle ?? this.opts.talk?.idle);
+          return;
+        }
         const back = this.idleAfter(speaker, anim, idle);
         if (back) playAll(speaker.skeletons ?? [], back);
       })
@@ -115,6 +127,12 @@ export class SpeechBubbles {
     if (talk === undefined) return this.opts.talk?.default ?? null;
     return talk || null;
   }
+}
+
+/** The skeletons still playing `still` go to `idle`. */
+function backIfStill(skes: readonly (Skeleton | null)[], still: string, idle: string | undefined): void {
+  if (!idle) return;
+  for (const ske of skes) if (ske?.isValid && ske.animation === still) playAll([ske], idle);
 }
 
 /** Shows a node for `seconds`, cutting an earlier showing. */
