@@ -105,7 +105,6 @@ export class Level39 extends LevelBase {
       level: this.core,
       black: this.blackNode,
       seconds: TIMES.sceneFade,
-      keepBlocker: true,
       music: { name: "bgm2" },
       hide: [this.scene1, this.fontNodes1, ...closeUps],
       show: [this.scene2, this.fontNodes2],
@@ -211,7 +210,6 @@ export class Level39 extends LevelBase {
         axis: "x",
         direction: 1,
         form: "move",
-        unlockOnReveal: false,
         onReveal: () => {
           this.isZhentou = true;
           tween(pillow)
@@ -230,7 +228,6 @@ export class Level39 extends LevelBase {
         axis: "y",
         direction: 1,
         form: "move",
-        unlockOnReveal: false,
         onReveal: () => {
           show("box3");
           show("chuang2", false);
@@ -242,7 +239,7 @@ export class Level39 extends LevelBase {
   }
 
   private wireCloseUps(): void {
-    for (const name of CLOSE_UPS) closeOnTap(this.faceNode?.getChildByName(name), this, { shrink: false });
+    for (const name of CLOSE_UPS) closeOnTap(this.faceNode?.getChildByName(name), this, { close: "hide" });
   }
 
   private wireDoor(): void {

@@ -182,7 +182,6 @@ export class Level49 extends LevelBase {
       black: this.blackNode,
       seconds: TIMES.sceneFade,
       sound: "zoulu",
-      keepBlocker: true,
       hide: [this.scene1],
       show: [this.scene2],
       atDark: () => {
@@ -570,7 +569,6 @@ export class Level49 extends LevelBase {
       axis: "y",
       direction: 1,
       form: "move",
-      unlockOnReveal: false,
       canReveal: () => this.canQunzi && !this.isOver,
       onReveal: () => {
         playAnimation(this.roleSke4, "xianqidaiji");
@@ -683,7 +681,7 @@ export class Level49 extends LevelBase {
 
   /** A prop that follows the finger and goes home after every release, the drops that take included. */
   private dragProp(prop: Node, home: Vec2, opts: Omit<DragPropOptions, "prop" | "owner" | "mapControl" | "home">): void {
-    new DragProp({ prop, owner: this, mapControl: this.mapControl, home, follow: "finger", homeAfterDrop: true, ...opts }).wire();
+    new DragProp({ prop, owner: this, mapControl: this.mapControl, home, follow: "finger", afterDrop: "home", ...opts }).wire();
   }
 
   /** Starts the one end of the level; false when an end has started already. */

@@ -58,7 +58,7 @@ test("rows run at their exact times in table order, and none runs once the level
 test("a stopped sequence runs no later row", async () => {
   const { core } = await setUp();
   const seen: number[] = [];
-  const seq = core.play([{ at: 1, do: "x" }, { at: 2, do: "x" }], { x: (row) => seen.push(row.at) });
+  const seq = core.play([{ at: 1, do: "x" }, { at: 2, do: "x" }] as const, { x: (row) => void seen.push(row.at) });
   await s.stage.advance(1);
   seq.stop();
   await s.stage.advance(5);

@@ -149,7 +149,7 @@ export class LevelCore implements LevelTime {
    * Plays timed rows on the level's schedule. `scripted`: the countdown stands still from the
    * first row until the last has run (or the sequence is stopped).
    */
-  play<R extends Row>(rows: readonly R[], handlers: RowHandlers<R>, opts: { scripted?: boolean } = {}): Sequence {
+  play<const R extends Row>(rows: readonly R[], handlers: RowHandlers<R>, opts: { scripted?: boolean } = {}): Sequence {
     const release = opts.scripted ? this.holdTime() : () => {};
     return new Sequence(this.owner, release).start(rows, handlers);
   }

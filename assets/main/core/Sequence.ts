@@ -7,7 +7,7 @@ export interface Row<Name extends string = string> {
 }
 
 /** What each row name runs; it receives its row, so a row may carry its own data (a line, a node). */
-export type RowHandlers<R extends Row> = { [N in R["do"]]: (row: Extract<R, { do: N }>) => void };
+export type RowHandlers<R extends Row> = { [N in R["do"]]: (row: R & { do: N }) => unknown };
 
 /**
  * A running sequence of rows. Every row is timed from the sequence's start on the owner's own
@@ -28,8 +28,8 @@ export class Sequence {
   }
 
   /** Rows at 0 run at once, in table order; the others at their times, in table order among equals. */
-  start<R extends Row>(rows: readonly R[], handlers: RowHandlers<R>): this {
-    const run = (row: R) => (handlers as unknown as Record<string, (r: R) => void>)[row.do](row);
+  start<const R extends Row>(rows: readonly R[], handlers: RowHandlers<R>): this {
+    const run = (row: R) => (handlers as unknown as Record<string, (r: R) => unknown>)[row.do](row);
     const later = rows.filter((row) => row.at > 0);
     for (const row of rows) if (!(row.at > 0)) run(row);
     for (const row of later) {

@@ -63,7 +63,7 @@ test("a prop that follows the finger stays under it", async () => {
 });
 
 test("the drop during the move runs once while the finger is down; the release only sends it home", async () => {
-  const { prop, drops } = await setUp({ dropDuringMove: true });
+  const { prop, drops } = await setUp({ drop: "onMove" });
   const id = await drag(400, { release: false });
   expect(drops.length).toBe(1);
   const at = prop.x;

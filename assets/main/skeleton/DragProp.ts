@@ -17,8 +17,8 @@ export interface DragPropOptions {
   follow?: "delta" | "finger";
   /** The level's conditions for a drop, besides the overlap. */
   canDrop?: () => boolean;
-  /** The drop is tested on every move; the first hit runs the effect while the finger is still down. */
-  dropDuringMove?: boolean;
+  /** When the drop is tested: at the release (the default), or on every move, the first hit running the effect while the finger is still down. */
+  drop?: "onRelease" | "onMove";
   /** Seconds of the way home after a miss (at once when absent). */
   homeSeconds?: number;
   /** The drop's effect, with the target that took it. */
@@ -27,8 +27,8 @@ export interface DragPropOptions {
   onMove?: (e: EventTouch) => void;
   /** The prop follows the touch only while this holds; moves lock the map all the same. */
   canMove?: () => boolean;
-  /** The prop goes home after a drop that took too (it can be dropped again). */
-  homeAfterDrop?: boolean;
+  /** After a drop that took at the release: the prop stays where it was dropped (the default), or goes home and can be dropped again. */
+  afterDrop?: "stay" | "home";
   /** Runs at every release, before the drop test. */
   onRelease?: () => void;
 }
@@ -53,13 +53,13 @@ export class DragProp {
 
   private move(e: EventTouch): void {
     const o = this.opts;
-    if (o.dropDuringMove && this.dropped) return;
+    if (o.drop === "onMove" && this.dropped) return;
     this.lock(true);
     o.onMove?.(e);
     if (o.canMove && !o.canMove()) return;
     if (o.follow === "finger") moveToTouch(o.prop, e);
     else moveByTouch(o.prop, e);
-    const hit = o.dropDuringMove ? this.hit() : null;
+    const hit = o.drop === "onMove" ? this.hit() : null;
     if (hit) {
       this.dropped = true;
       o.onDrop(hit);
@@ -70,9 +70,9 @@ export class DragProp {
     const o = this.opts;
     this.lock(false);
     o.onRelease?.();
-    const hit = o.dropDuringMove ? null : this.hit();
+    const hit = o.drop === "onMove" ? null : this.hit();
     if (hit) {
-      if (o.homeAfterDrop) this.sendHome();
+      if (o.afterDrop === "home") this.sendHome();
       o.onDrop(hit);
       return;
     }

@@ -67,3 +67,12 @@ test.each([
   await tap(0);
   expect(s.stage.audioLog.slice(from).map((e) => (e.path ? `${e.op} ${e.bundle}:${e.path}` : e.op))).toEqual(ops);
 });
+
+test("finds whose flag is their own: each sets its table's flag, the count and the slot go by the order of finding", async () => {
+  const { seen } = await setUp({ flagOf: (b: Node) => ({ box0: 2, box1: 0, box2: 1 })[b.name] ?? 0 });
+  await tap(0);
+  expect([s.level.isCheckWinArr, s.level.touchIndex]).toEqual([[false, false, true], 1]);
+  await tap(2);
+  expect([s.level.isCheckWinArr, s.level.touchIndex]).toEqual([[false, true, true], 2]);
+  expect(seen).toContain("fill box2 into 1");
+});

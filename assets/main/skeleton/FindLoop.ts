@@ -22,6 +22,8 @@ export interface FindLoopOptions {
   fill?: (box: Node, slot: number) => void;
   /** False for levels whose finds leave stopping the sounds to their lines. */
   stopSounds?: boolean;
+  /** A box whose find sets a flag of its own (a find table's column) rather than the slot's. */
+  flagOf?: (box: Node) => number;
   /** Runs after the flag is set (a level's own counters and end tests). */
   after?: (box: Node) => void;
 }
@@ -58,7 +60,9 @@ export class FindLoop {
     showCircle(box.getChildByName("quan"));
     o.fill?.(box, slot);
     this.forget(box);
-    o.count.mark(slot);
+    const flag = o.flagOf?.(box);
+    if (flag === undefined) o.count.mark(slot);
+    else o.count.markFlag(flag);
     o.after?.(box);
   }
 

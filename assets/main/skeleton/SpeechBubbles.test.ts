@@ -177,3 +177,34 @@ test("a speaker's line stops the running tweens of its other nodes, and only tho
   await s.stage.advance(1);
   expect([node("role").x, node("riser").x]).toEqual([50, 100]);
 });
+test("a speaker's own default talk animation stands in for the level's when a line names none", async () => {
+  const { node, ske } = await setUp();
+  const speech = new SpeechBubbles({
+    speakers: { man: { bubble: node("tips"), skeletons: [ske("role")], talk: "mumble", idle: "rest" } },
+    hold: "given",
+    bundle: () => TEST_BUNDLE,
+    talk: { default: "talk", idle: "idle", backToIdle: ["talk"] },
+  });
+  speech.speak("man", "嗯", 1);
+  expect(ske("role").animation).toBe("mumble");
+  await s.stage.advance(1.4);
+  expect(ske("role").animation).toBe("rest");
+  speech.speak("man", "啊", 1, undefined, "shout");
+  expect(ske("role").animation).toBe("shout");
+});
+
+test("a bubble that fades from its current opacity: a cut line's fade goes on from where it was, into the given label", async () => {
+  const { node } = await setUp();
+  const text = node("tips2").getChildByName("label")!;
+  const speech = new SpeechBubbles({ speakers: { dad: { bubble: node("tips"), label: text, fadeFromCurrent: true } }, hold: 2, bundle: () => TEST_BUNDLE });
+  node("tips").opacity = 0;
+  speech.speak("dad", "第一句");
+  await s.stage.advance(0.1);
+  expect(node("tips").opacity).toBeCloseTo(127.5, 0);
+  speech.speak("dad", "第二句");
+  expect(node("tips").opacity).toBeCloseTo(127.5, 0);
+  expect(s.stage.text(text)).toBe("第二句");
+  await s.stage.advance(0.2);
+  expect(node("tips").opacity).toBe(255);
+  expect(await shownFor(node("tips"), 2.2)).toEqual([true, false]);
+});

@@ -29,6 +29,12 @@ export interface Speaker {
   idleWhile?: string;
   /** Other nodes whose running tweens each of this speaker's lines stops. */
   stopTweensOf?: () => readonly (Node | null | undefined)[];
+  /** This speaker's talk animation when a line names none (the level's default otherwise). */
+  talk?: string;
+  /** The text's label, when it is not the bubble's child "label". */
+  label?: Node | null;
+  /** The bubble fades in from the opacity it has (a cut line's fade goes on from there) instead of from 0. */
+  fadeFromCurrent?: boolean;
 }
 
 export interface TalkAnimations {
@@ -93,11 +99,11 @@ export class SpeechBubbles {
     if (!bubble.isValid) return;
     if (!speaker.keepsFade) Tween.stopAllByTarget(bubble);
     for (const other of speaker.stopTweensOf?.() ?? []) if (other?.isValid) Tween.stopAllByTarget(other);
-    const anim = this.talkOf(talk);
+    const anim = this.talkOf(talk, speaker);
     if (anim) playAll(speaker.skeletons ?? [], anim);
     if (speaker.rise) rise(speaker.rise, hold);
     bubble.active = true;
-    bubble.opacity = 0;
+    if (!speaker.fadeFromCurrent) bubble.opacity = 0;
     tween(bubble)
       .to(FADE_SECONDS, { opacity: 255 })
       .delay(hold)
@@ -112,7 +118,7 @@ export class SpeechBubbles {
         if (back) playAll(speaker.skeletons ?? [], back);
       })
       .start();
-    const label = bubble.getChildByName("label")?.getComponent(Label);
+    const label = (speaker.label ?? bubble.getChildByName("label"))?.getComponent(Label);
     if (label) label.string = text;
   }
 
@@ -123,8 +129,8 @@ export class SpeechBubbles {
     return t && t.backToIdle.includes(anim) ? t.idle : null;
   }
 
-  private talkOf(talk: string | null | undefined): string | null {
-    if (talk === undefined) return this.opts.talk?.default ?? null;
+  private talkOf(talk: string | null | undefined, speaker: Speaker): string | null {
+    if (talk === undefined) return speaker.talk ?? this.opts.talk?.default ?? null;
     return talk || null;
   }
 }

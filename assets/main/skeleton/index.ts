@@ -19,6 +19,7 @@ export * from "./FindLoop";
 export * from "./findTable";
 export * from "./foundCircle";
 export * from "./AnswerSlots";
+export * from "./SpinFind";
 export * from "./SpeechBubbles";
 export * from "./skeletons";
 export * from "./Magnifier";
