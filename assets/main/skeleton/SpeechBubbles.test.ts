@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { Skeleton, skeleton, tween, type Node, type NodeDesc } from "../../../engine";
-import { SpeechBubbles, type SpeechOptions } from "./SpeechBubbles";
+import { SpeechBubbles, type Speaker, type SpeechOptions } from "./SpeechBubbles";
 import { TEST_BUNDLE, skeletonStage, type SkeletonStage } from "./testKit";
 
 const bubble = (name: string, y: number): NodeDesc => ({ name, y, width: 300, height: 100, active: false, children: [{ name: "label", components: [{ type: "Label" }] }] });
@@ -177,6 +177,71 @@ test("a speaker's line stops the running tweens of its other nodes, and only tho
   await s.stage.advance(1);
   expect([node("role").x, node("riser").x]).toEqual([50, 100]);
 });
+
+describe("a speaker of two skeletons", () => {
+  async function twoSkeletons(speaker: Partial<Speaker>) {
+    s = await skeletonStage([bubble("tips", 300), speakerNode("first"), speakerNode("second", 300)]);
+    const ske = (name: string) => s.root.getChildByName(name)!.getComponent(Skeleton)!;
+    const speech = new SpeechBubbles({
+      speakers: { man: { bubble: s.root.getChildByName("tips"), skeletons: [ske("first"), ske("second")], ...speaker } },
+      hold: "given",
+      bundle: () => TEST_BUNDLE,
+      talk: { default: "talk", idle: "idle", backToIdle: ["talk"] },
+    });
+    return { speech, ske };
+  }
+
+  test("poses chosen per skeleton at each line: each talks and idles its own way, the line's talk animation unused", async () => {
+    let holding = false;
+    const { speech, ske } = await twoSkeletons({
+      poses: () => (holding ? [{ talk: "holdTalk", idle: "hold" }, { talk: "holdTalk", idle: "hold" }] : [{ talk: "talk", idle: "idle" }, { talk: "holdTalk", idle: "hold" }]),
+    });
+    speech.speak("man", "一", 1, undefined, "grin");
+    expect([ske("first").animation, ske("second").animation]).toEqual(["talk", "holdTalk"]);
+    await s.stage.advance(1.4);
+    expect([ske("first").animation, ske("second").animation]).toEqual(["idle", "hold"]);
+    holding = true;
+    speech.speak("man", "二", 1);
+    expect([ske("first").animation, ske("second").animation]).toEqual(["holdTalk", "holdTalk"]);
+    await s.stage.advance(1.4);
+    expect([ske("first").animation, ske("second").animation]).toEqual(["hold", "hold"]);
+  });
+
+  test("a skeleton playing the kept animation when the bubble hides does not go to idle", async () => {
+    const { speech, ske } = await twoSkeletons({ keeps: "cry" });
+    speech.speak("man", "一", 1);
+    ske("second").setAnimation(0, "cry", true);
+    await s.stage.advance(1.4);
+    expect([ske("first").animation, ske("second").animation]).toEqual(["idle", "cry"]);
+  });
+});
+
+test("a closed level's lines do nothing: no sound stops, no bubble, no voice", async () => {
+  let closed = false;
+  const { speech, node } = await setUp({ closed: () => closed });
+  closed = true;
+  speech.speak("man", "还在吗", 1, "voice");
+  expect(audioOps()).toEqual([]);
+  expect(node("tips").active).toBe(false);
+});
+
+test("a written line goes straight into the label: no fade, the bubble and the talk animation stay, a running fade is cut", async () => {
+  const { node, ske } = await setUp();
+  const speech = new SpeechBubbles({
+    speakers: { man: { bubble: node("tips"), skeletons: [ske("role")], show: "written" }, fading: { bubble: node("tips") } },
+    hold: "given",
+    bundle: () => TEST_BUNDLE,
+    talk: { idle: "idle", backToIdle: ["panic"] },
+  });
+  speech.speak("fading", "先淡入", 1);
+  await s.stage.advance(0.1);
+  speech.speak("man", "直接写上", 1, "voice", "panic");
+  expect([node("tips").active, node("tips").opacity, s.stage.text("Canvas/Level/tips/label")]).toEqual([true, 255, "直接写上"]);
+  expect(s.stage.soundsPlayed(logStart)).toEqual([`${TEST_BUNDLE}:music/voice`]);
+  await s.stage.advance(10);
+  expect([node("tips").active, node("tips").opacity, ske("role").animation]).toEqual([true, 255, "panic"]);
+});
+
 test("a speaker's own default talk animation stands in for the level's when a line names none", async () => {
   const { node, ske } = await setUp();
   const speech = new SpeechBubbles({
