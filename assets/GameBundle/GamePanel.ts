@@ -5,6 +5,7 @@ import type { DefeatData, PanelHideOptions, PanelShowOptions } from "../main/con
 import { AssetLoader } from "../main/framework/AssetLoader";
 import { PanelComponent } from "../main/framework/PanelComponent";
 import { ruvo } from "../main/framework/ruvo";
+import { levelTimeOf } from "../main/core/LevelCore";
 import { blockerShown } from "../main/skeleton/blocker";
 import { buildLevelRecord, NOT_BUILT_TIP, playOrder, type ShellLevelRecord } from "../levelTable";
 import { playShellMusic } from "../Scene/shellMusic";
@@ -117,6 +118,7 @@ export class GamePanel extends PanelComponent {
     } catch (err) {
       console.error("[game] initMapData failed:", record.info.bundle, err);
     }
+    if (levelTimeOf(this.level)?.ownsCountdown) this.onTimerState(false);
   }
 
   /** Ends the hosted level: countdown stopped, effects stopped, the level destroyed, its record closed. */
@@ -196,15 +198,20 @@ export class GamePanel extends PanelComponent {
   // ---- the countdown ----------------------------------------------------------------------
 
   override update(): void {
+    // A level whose end has begun keeps no clock: a decided victory is never cut by a time-out.
+    if (this.countdown.isRunning && levelTimeOf(this.level)?.ended) this.countdown.stop();
     const ticks = this.countdown.frame(this.isCountdownHeld());
     if (ticks === 0) return;
     this.uiMar?.setSecondsLeft(this.countdown.secondsLeft);
     if (this.countdown.secondsLeft <= 0) this.onTimeOut();
   }
 
-  /** The countdown stands still while the game is paused, the level's blocker shows or a dialog is open above. */
+  /**
+   * The countdown stands still while the game is paused, the level's blocker shows, the level runs a
+   * scripted span, or a dialog is open above.
+   */
   isCountdownHeld(): boolean {
-    return GameConfig.isPause || blockerShown(this.level?.eventLock) || this.dialogAbove();
+    return GameConfig.isPause || blockerShown(this.level?.eventLock) || !!levelTimeOf(this.level)?.scripted || this.dialogAbove();
   }
 
   private dialogAbove(): boolean {
@@ -224,8 +231,10 @@ export class GamePanel extends PanelComponent {
 
   // ---- what levels emit -------------------------------------------------------------------
 
+  /** A level that runs its own countdown keeps the panel's stopped and its timer and add-time button hidden. */
   private onTimerState(on: unknown): void {
     if (!this.record || this.ended) return;
+    if (levelTimeOf(this.level)?.ownsCountdown) on = false;
     if (on) {
       this.countdown.start(LEVEL_SECONDS);
       this.uiMar?.setSecondsLeft(LEVEL_SECONDS);

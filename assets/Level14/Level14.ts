@@ -110,7 +110,7 @@ export class Level14 extends CarDealerLevelBase {
       mapControl: this.mapControl,
       home: WOMAN.home,
       target: () => this.layers.node("box"),
-      dropDuringMove: true,
+      drop: "onMove",
       onDrop: () => this.womanIntoCar(woman),
     }).wire();
   }

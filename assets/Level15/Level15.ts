@@ -3,7 +3,6 @@ import type { LevelRecord } from "../main/config/records";
 import {
   DragProp,
   HaggleLevelBase,
-  LevelEnd,
   SceneLayers,
   SpeechBubbles,
   TIMING_B,
@@ -42,12 +41,11 @@ export class Level15 extends HaggleLevelBase {
 
   override startNum = START_PRICE;
 
-  private readonly end = new LevelEnd(this, this);
   private speech: SpeechBubbles | null = null;
   private layers = new SceneLayers(null, null);
 
   initMapData(record: LevelRecord): void {
-    enterLevel(this, record, haggleEntry(this, TIP));
+    enterLevel(this.core, record, haggleEntry(this, TIP));
   }
 
   override start(): void {
@@ -59,7 +57,7 @@ export class Level15 extends HaggleLevelBase {
       talk: TALK,
     });
     hideMoneyPopup(this.moneyStr);
-    playOpening(this, this, [{ at: 0, run: () => this.say(LINES.opening) }], TIMES.opening);
+    playOpening(this.core, [{ at: 0, run: () => this.say(LINES.opening) }], TIMES.opening);
     this.wire();
   }
 
@@ -74,11 +72,11 @@ export class Level15 extends HaggleLevelBase {
   }
 
   isCheckVictory(): boolean {
-    return this.end.checkVictory(TIMES.victory);
+    return this.core.end.checkVictory(TIMES.victory, this.isCheckWinArr);
   }
 
   okCallback(): void {
-    deal(this, this.end, DEAL, {
+    deal(this, DEAL, {
       checkVictory: () => this.isCheckVictory(),
       win: () => this.say(LINES.win),
       lose: () => this.say(LINES.lose),
@@ -134,7 +132,7 @@ export class Level15 extends HaggleLevelBase {
           this.say(LINES.skewer);
           playChime();
           // An end under way keeps its blocker.
-          if (!this.end.ended) this.setEventLock(false);
+          if (!this.core.end.started) this.setEventLock(false);
         }, TIMES.skewerLine);
       },
     }).wire();

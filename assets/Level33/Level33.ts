@@ -1,7 +1,7 @@
 import { Button, Label, random, registerComponent, tween, type Node, type Skeleton } from "../../engine";
 import type { LevelRecord } from "../main/config/records";
 import { ruvo } from "../main/framework/ruvo";
-import { LevelBase, LevelEnd, SpeechBubbles, enterLevel, playAnimation, playLevelSound } from "../main/skeleton";
+import { LevelBase, SpeechBubbles, enterLevel, playAnimation, playLevelSound } from "../main/skeleton";
 import { EVENTS, EVENT_NOTE_HIDDEN_DAYS, isEventNight } from "./events";
 import { FIRST_SUPERMARKET, NOTES, PLACES, outcomeOf, type Outcome } from "./places";
 import { ASK, LINES, ODDS, OFFERS, REWARDS, START, SUPPLY_DISPLAY, THING_Y, TIMES, type Offer } from "./texts";
@@ -67,11 +67,13 @@ export class Level33 extends LevelBase {
   /** `getMapMove` is also true while the picture is dragged; nothing here asks it. */
   protected override readonly mapMoveOrMoving = true;
 
-  private readonly end = new LevelEnd(this, this);
+  private get end() {
+    return this.core.end;
+  }
   private bubbles: SpeechBubbles | null = null;
 
   initMapData(record: LevelRecord): void {
-    enterLevel(this, record);
+    enterLevel(this.core, record);
   }
 
   override start(): void {
@@ -155,7 +157,7 @@ export class Level33 extends LevelBase {
   /** 1: he goes out and the night follows; 0: the night. */
   changeScene(kind: number): void {
     // Once the level has ended (the revive offer closed), a night or a day out still due does not run.
-    if (this.end.ended) return;
+    if (this.end.started) return;
     // The picture's control node "MapControl" holds the fade "BlackNode".
     const black = this.mapControl?.node.getChildByName("BlackNode") ?? null;
     if (kind === 1) {

@@ -1,28 +1,22 @@
-import { Component, registerComponent, tween, type Node, type Skeleton } from "../../engine";
+import { registerComponent, tween, type Node, type Skeleton } from "../../engine";
 import type { LevelRecord } from "../main/config/records";
-import type { MapControl } from "../main/kit/MapControl";
 import {
   FindLoop,
+  LevelBase,
   byRow,
   findRow,
-  LevelEnd,
   SpeechBubbles,
   SwipeReveal,
   changeSceneThroughBlack,
   closeOnTap,
-  emptyLevelRecord,
   enterLevel,
   fadeInSlot,
-  mapMoves,
   playChime,
   playLevelMusic,
   playLevelSound,
-  sceneCount,
-  setBlocker,
   showCloseUp,
   tapOnce,
   writeSlot,
-  type LevelState,
 } from "../main/skeleton";
 import { DOOR_ANSWER, FINDS, type Find, IDLE, LINES, PARALLAX, PILLOW_ASIDE_X, SCENE1_FINDS, SHAKE, TALK, TIMES } from "./finds";
 
@@ -32,11 +26,7 @@ const CLOSE_UPS = ["riji", "shouji", "zhenduan"] as const;
  * The left-behind child: twelve finds in the child's home, each a line of the child, then the
  * parents' train, whose door the player closes before it pulls away from the running child.
  */
-export class Level39 extends Component {
-  /** "事件锁" */
-  eventLock: Node | null = null;
-  /** "地图控制" */
-  mapControl: MapControl | null = null;
+export class Level39 extends LevelBase {
   /** "错误节点1": the twelve find boxes of the home. */
   wrongNodes1: Node[] = [];
   /** "文字介绍节点1": the home's answer list. */
@@ -62,31 +52,22 @@ export class Level39 extends Component {
   /** "贴脸": the close-ups "riji", "shouji" and "zhenduan". */
   faceNode: Node | null = null;
 
-  levelIndex = 0;
-  info_data: LevelRecord = emptyLevelRecord();
-  bundle = "";
-  /** Finds in the home, and the index of the home's next answer slot. */
-  touchIndex1 = 0;
-  /** Found flags, set at the find count. */
-  isCheckWinArr2: boolean[] = [];
   isZhentou = false;
   isChuang = false;
 
-  /** The shared pieces count the home's finds in `touchIndex1` and `isCheckWinArr2`. */
-  private readonly home: LevelState = sceneCount(this, "touchIndex1", "isCheckWinArr2");
-  private readonly end = new LevelEnd(this, this.home);
   private bubbles: SpeechBubbles | null = null;
 
+  /** Finds in the home, and the index of the home's next answer slot. */
+  get touchIndex1(): number {
+    return this.core.count().index;
+  }
+  /** The home's found flags, set at the find count. */
+  get isCheckWinArr2(): boolean[] {
+    return this.core.count().flags;
+  }
+
   initMapData(record: LevelRecord): void {
-    enterLevel(this.home, record, { answers: this.fontNodes1 });
-  }
-
-  setEventLock(flag: boolean): void {
-    setBlocker(this.eventLock, flag);
-  }
-
-  getMapMove(): boolean {
-    return mapMoves(this.mapControl);
+    enterLevel(this.core, record, { answers: this.fontNodes1 });
   }
 
   override start(): void {
@@ -121,10 +102,9 @@ export class Level39 extends Component {
     if (k !== 2 || !this.blackNode) return;
     const closeUps = CLOSE_UPS.map((name) => this.faceNode?.getChildByName(name) ?? null);
     changeSceneThroughBlack({
-      level: this.home,
+      level: this.core,
       black: this.blackNode,
       seconds: TIMES.sceneFade,
-      keepBlocker: true,
       music: { name: "bgm2" },
       hide: [this.scene1, this.fontNodes1, ...closeUps],
       show: [this.scene2, this.fontNodes2],
@@ -145,14 +125,14 @@ export class Level39 extends Component {
       this.speak(c.speaker, c.text, c.hold, c.voice);
       const group = this.scene2?.getChildByName("tween");
       if (!group) {
-        this.scheduleOnce(() => this.end.victoryAfter(0), PARALLAX.bg.seconds);
+        this.scheduleOnce(() => this.core.end.victoryAfter(0), PARALLAX.bg.seconds);
         return;
       }
       for (const [name, run] of Object.entries(PARALLAX)) {
         const layer = group.getChildByName(name);
         if (!layer) continue;
         const t = tween(layer).to(run.seconds, { x: run.x }, { easing: "circIn" });
-        if (name === "bg") t.call(() => this.end.victoryAfter(0));
+        if (name === "bg") t.call(() => this.core.end.victoryAfter(0));
         t.start();
       }
       const shake = tween().to(SHAKE.step, { y: SHAKE.up }).to(SHAKE.step, { y: SHAKE.down });
@@ -182,7 +162,7 @@ export class Level39 extends Component {
 
   private wireFinds(): void {
     new FindLoop({
-      level: this.home,
+      count: this.core.count(),
       owner: this,
       boxes: this.wrongNodes1,
       refuse: () => this.getMapMove(),
@@ -230,7 +210,6 @@ export class Level39 extends Component {
         axis: "x",
         direction: 1,
         form: "move",
-        unlockOnReveal: false,
         onReveal: () => {
           this.isZhentou = true;
           tween(pillow)
@@ -249,7 +228,6 @@ export class Level39 extends Component {
         axis: "y",
         direction: 1,
         form: "move",
-        unlockOnReveal: false,
         onReveal: () => {
           show("box3");
           show("chuang2", false);
@@ -261,7 +239,7 @@ export class Level39 extends Component {
   }
 
   private wireCloseUps(): void {
-    for (const name of CLOSE_UPS) closeOnTap(this.faceNode?.getChildByName(name), this, { shrink: false });
+    for (const name of CLOSE_UPS) closeOnTap(this.faceNode?.getChildByName(name), this, { close: "hide" });
   }
 
   private wireDoor(): void {

@@ -5,7 +5,6 @@ import {
   CodeKeypad,
   DragProp,
   LevelBase,
-  LevelEnd,
   RuleCards,
   SpeechBubbles,
   SwipeReveal,
@@ -90,12 +89,14 @@ export class Level49 extends LevelBase {
   /** A fatal step or the closing has started: the level takes no further step. */
   isOver = false;
 
-  private readonly end = new LevelEnd(this, this);
+  private get end() {
+    return this.core.end;
+  }
   private bubbles: SpeechBubbles | null = null;
   private rules: RuleCards | null = null;
 
   initMapData(record: LevelRecord): void {
-    enterLevel(this, record);
+    enterLevel(this.core, record);
   }
 
   override start(): void {
@@ -177,11 +178,10 @@ export class Level49 extends LevelBase {
   changeScene(k: number): void {
     if (k !== 2 || !this.blackNode) return;
     changeSceneThroughBlack({
-      level: this,
+      level: this.core,
       black: this.blackNode,
       seconds: TIMES.sceneFade,
       sound: "zoulu",
-      keepBlocker: true,
       hide: [this.scene1],
       show: [this.scene2],
       atDark: () => {
@@ -569,7 +569,6 @@ export class Level49 extends LevelBase {
       axis: "y",
       direction: 1,
       form: "move",
-      unlockOnReveal: false,
       canReveal: () => this.canQunzi && !this.isOver,
       onReveal: () => {
         playAnimation(this.roleSke4, "xianqidaiji");
@@ -682,7 +681,7 @@ export class Level49 extends LevelBase {
 
   /** A prop that follows the finger and goes home after every release, the drops that take included. */
   private dragProp(prop: Node, home: Vec2, opts: Omit<DragPropOptions, "prop" | "owner" | "mapControl" | "home">): void {
-    new DragProp({ prop, owner: this, mapControl: this.mapControl, home, follow: "finger", homeAfterDrop: true, ...opts }).wire();
+    new DragProp({ prop, owner: this, mapControl: this.mapControl, home, follow: "finger", afterDrop: "home", ...opts }).wire();
   }
 
   /** Starts the one end of the level; false when an end has started already. */

@@ -93,6 +93,7 @@ class InputDispatcher {
   }
 
   private dispatch(type: TouchEventType, touch: Touch, target: Node): void {
+    if (target.inputPausedInHierarchy) return;
     const ev = new EventTouch(type, touch, target, () => this.touches());
     for (let n: Node | null = target; n && !ev.propagationStopped; n = n.parent) {
       if (!n.isValid) break;
@@ -109,7 +110,7 @@ function listensTo(n: Node, kind: "touch" | "mouse-wheel"): boolean {
 
 /** Topmost hit in drawing order: later siblings and higher z-index first, children over parents. */
 function findHit(n: Node, p: Vec2, kind: "touch" | "mouse-wheel" = "touch"): Node | null {
-  if (!n.activeInHierarchy || n.scaleX === 0 || n.scaleY === 0) return null;
+  if (!n.activeInHierarchy || n.pauseInput || n.scaleX === 0 || n.scaleY === 0) return null;
   const mask = n.getComponent(Mask);
   if (mask && mask.enabledInHierarchy && mask.hidesPoint(p)) return null;
   if (holdsChildrenAt(n, p)) return n;

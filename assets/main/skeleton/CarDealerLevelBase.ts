@@ -4,7 +4,6 @@ import { deal, type DealTerms } from "./Deal";
 import { enterLevel, haggleEntry } from "./entry";
 import { applyHaggleFind, type HaggleFind } from "./haggle";
 import { HaggleLevelBase } from "./HaggleLevelBase";
-import { LevelEnd } from "./LevelEnd";
 import { RED, TIMING_B, hideMoneyPopup, runMoneyPopup } from "./MoneyPopup";
 import { playOpening } from "./opening";
 import type { SceneLayers } from "./SceneLayers";
@@ -39,13 +38,12 @@ export abstract class CarDealerLevelBase extends HaggleLevelBase {
   /** Shown when the woman is put into the car (a scene without that drag binds it unused). */
   boom: Node | null = null;
 
-  protected readonly end = new LevelEnd(this, this);
   private speech: SpeechBubbles | null = null;
 
   protected abstract readonly script: CarDealerScript;
 
   initMapData(record: LevelRecord): void {
-    enterLevel(this, record, haggleEntry(this, this.script.tip));
+    enterLevel(this.core, record, haggleEntry(this, this.script.tip));
   }
 
   /** A line of "man" or "woman", held the fixed 2 s. */
@@ -54,7 +52,7 @@ export abstract class CarDealerLevelBase extends HaggleLevelBase {
   }
 
   isCheckVictory(): boolean {
-    return this.end.checkVictory(this.script.times.victory);
+    return this.core.end.checkVictory(this.script.times.victory, this.isCheckWinArr);
   }
 
   /**
@@ -63,7 +61,7 @@ export abstract class CarDealerLevelBase extends HaggleLevelBase {
    */
   okCallback(): void {
     const { deal: terms, lines } = this.script;
-    deal(this, this.end, terms, {
+    deal(this, terms, {
       winReaction: () => playAnimation(this.roleSke1, "chenggong"),
       checkVictory: () => this.isCheckVictory(),
       win: () => this.speak("man", lines.win.line, lines.win.voice),
@@ -84,8 +82,7 @@ export abstract class CarDealerLevelBase extends HaggleLevelBase {
     hideMoneyPopup(this.moneyStr);
     const { lines, times } = this.script;
     playOpening(
-      this,
-      this,
+      this.core,
       [
         { at: 0, run: () => this.speak("man", lines.opening.line, lines.opening.voice) },
         { at: times.secondLine, run: () => this.speak("woman", lines.woman.line, lines.woman.voice) },

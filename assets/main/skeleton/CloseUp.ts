@@ -12,8 +12,8 @@ export function showCloseUp(overlay: Node | null | undefined, scale?: number): v
 }
 
 export interface CloseOnTapOptions {
-  /** Scale the overlay to 0 in 0.2 s (the default), or hide it at once. */
-  shrink?: boolean;
+  /** How the overlay goes: scaled to 0 in 0.2 s (the default), or hidden at once. */
+  close?: "shrink" | "hide";
   /** Runs at the tap (the deferred answer-slot fill). */
   onTap?: () => void;
   /** Runs once the overlay has gone (the level's next step). */
@@ -26,7 +26,7 @@ export function closeOnTap(overlay: Node | null | undefined, owner: Component, o
   const handler = () => {
     overlay.off("touch-end", handler, owner);
     opts.onTap?.();
-    if (opts.shrink === false) {
+    if (opts.close === "hide") {
       overlay.active = false;
       opts.onClosed?.();
       return;
