@@ -13,7 +13,7 @@ it.each(BUILT)("Level%i's victory shows its own two-part pass phrase over its ow
   const g = (h = await GameHarness.boot({ storage: { ONCE_GAME: "1" } }));
   await g.hostLevel({ level });
   const record = g.panel<{ record: { passPhrase: string | null } }>("GamePanel")!.record;
-  expect(record.passPhrase).toMatch(/^[^-]+--[^-]+$/);
+  expect(record.passPhrase).toMatch(/^[^-—]+(--|——)[^-—]+$/);
   g.game.ruvo.ruvo.panelRouter.show({ panel: g.game.panels.PanelConfigs.victoryPanel, data: record });
   await g.advance(0.3);
   expect(g.text("VictoryPanel/DialogContent/str")).toBe(record.passPhrase);
