@@ -24,6 +24,12 @@ export class FindCount {
     this.index = slot + 1;
   }
 
+  /** Counts a find whose flag is its own (`flag`, whatever the order of finding): the count grows by one. */
+  markFlag(flag: number): void {
+    this.flags[flag] = true;
+    this.index++;
+  }
+
   /** True when every flag is set (and for a scene with none). */
   get allFound(): boolean {
     return this.flags.every(Boolean);

@@ -49,10 +49,10 @@ test("a level left before its end's wait is over shows nothing", async () => {
   expect(shown).toEqual([]);
 });
 
-function dealWith(end: EndGuard, price: number): string[] {
+function dealWith(end: EndGuard, price: number, guard?: "blocker" | "end"): string[] {
   const said: string[] = [];
   const level = Object.assign(s.level, { startNum: price, endStr: s.root.getChildByName("endStr")!.getComponent(Label) });
-  deal(level, { floor: 30, floorText: "30", loseDelay: 4 }, {
+  deal(level, { floor: 30, floorText: "30", loseDelay: 4, guard }, {
     winReaction: () => said.push("reaction"),
     checkVictory: () => {
       said.push("check");
@@ -93,4 +93,19 @@ test("won on the price with a find missing: the line, no end, and the blocker re
   expect(dealWith(end, -5)).toEqual(["reaction", "check", "win"]);
   await s.stage.advance(5);
   expect(shown).toEqual(["VictoryPanel"]);
+});
+
+test("the deal guarded by the end alone: pressed under a blocker, pressed again after a price win short of a find, refused once an end began", async () => {
+  const { shown, end } = await setUp();
+  s.level.isCheckWinArr = [true, false];
+  s.level.setEventLock(true);
+  expect(dealWith(end, 30, "end")).toEqual(["reaction", "check", "win"]);
+  s.level.setEventLock(false);
+  expect(dealWith(end, 30, "end")).toEqual(["reaction", "check", "win"]);
+  expect(s.level.eventLock!.active).toBe(false);
+  expect(dealWith(end, 31, "end")).toEqual(["lose"]);
+  expect(s.level.eventLock!.active).toBe(true);
+  expect(dealWith(end, 0, "end")).toEqual([]);
+  await s.stage.advance(4);
+  expect(shown).toEqual(["DefeatPanel"]);
 });
