@@ -14,3 +14,20 @@ export function levelBundle(name: string, prefab: NodeDesc, content: Omit<Bundle
   const { pictures, ...rest } = content;
   return { prefabs, pictures: { ...WIN_PICTURE, ...picturesIn(prefabs), ...pictures }, ...rest };
 }
+
+/** A row of a level's tables that may name a voice, with the hold of its line. */
+export interface VoicedRow {
+  voice?: string;
+  hold?: number;
+  seconds?: number;
+}
+
+/**
+ * The voices "music/<voice>" that a level's table rows name, for its bundle's sound manifest: each
+ * a little under its line's hold (`hold` for rows that give none), so a table is the one list.
+ */
+export function voicesOf(rows: Iterable<VoicedRow>, hold = 2): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const row of rows) if (row.voice) out[`music/${row.voice}`] = Math.max(0.5, (row.hold ?? row.seconds ?? hold) - 0.1);
+  return out;
+}
