@@ -1,7 +1,7 @@
 import { ref, type NodeDesc } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { answerListPart, slotGrid } from "../main/skeleton/collectParts";
-import { IN_MAP, bubblePart, eventLockPart, findBoxPart, mapControlPart, pic } from "../main/skeleton/prefabParts";
+import { IN_MAP, bubblePart, eventLockPart, filledSprite, findBoxPart, mapControlPart, pic } from "../main/skeleton/prefabParts";
 import { FULL_SCREEN, backdrop, label, node, sprite, type Box } from "../Scene/nodes";
 import { FINDS, PROPS } from "./finds";
 import { Level43 } from "./Level43";
@@ -17,6 +17,9 @@ const SCREEN = {
   bubble: [0, 425, 660, 120],
   closeUp: [0, 80, 600, 760],
 } satisfies Record<string, Box>;
+
+/** How charged the fan shows before the power bank goes in. */
+const FAN_FILL_START = 0.2;
 
 const PICTURE = { width: 1200, height: 1400, scale: 0.6 } as const;
 
@@ -74,7 +77,7 @@ const box = (name: string): NodeDesc => {
 
 const R = ROOM;
 const fanAfter = pic("shanzi1", [0, 0, R.fan[2], R.fan[3]], false, {
-  children: [sprite("font", "images/font", R.fanFill, { components: [{ type: "Sprite", props: { type: 3, fillRange: 0.2 } }] })],
+  children: [filledSprite("font", "images/font", R.fanFill, FAN_FILL_START)],
 });
 
 const scene1: NodeDesc = node("scene1", R.background, {
@@ -96,12 +99,14 @@ const scene1: NodeDesc = node("scene1", R.background, {
     pic("dianhua_ji", R.telephone),
     node("heziBox", R.giftBox),
     node("dianhuaBox", R.telephone),
-    pic("shouji", R.phone, true, { children: [node("shoujiBox", [0, 0, R.phone[2], R.phone[3]])] }),
+    pic("shouji", R.phone),
+    node("shoujiBox", R.phone),
     pic("daoshui", R.water, false),
     pic("kuzi", R.trousers, false),
     pic("daizi", R.bag),
     pic("shuihu", R.kettle),
-    pic("chouti", R.drawer, true, { children: [node("choutiBox", [0, 0, R.drawer[2], R.drawer[3]])] }),
+    pic("chouti", R.drawer),
+    node("choutiBox", R.drawer),
     pic("dakai", R.drawerOpen, false, { children: [pic("dianbao", R.powerBank)] }),
   ],
 });

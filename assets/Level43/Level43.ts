@@ -175,13 +175,13 @@ export class Level43 extends LevelBase {
 
   private plugInFan(): void {
     const c = this.core;
-    c.hide("shanzi");
-    c.show("shanzi1");
+    c.hide("dianshan/shanzi");
+    c.show("dianshan/shanzi1");
     c.show("dianbao1");
     c.show("box3");
     playLevelSound(this.bundle, SOUNDS.charging);
     playLevelSound(this.bundle, SOUNDS.fan);
-    const fill = c.node("shanzi1/font")?.getComponent(Sprite);
+    const fill = c.node("dianshan/shanzi1/font")?.getComponent(Sprite);
     if (fill) tween(fill).to(FAN_FILL_SECONDS, { fillRange: 1 }).start();
     c.hide("dakai/dianbao");
   }
