@@ -68,6 +68,14 @@ export class LevelCore implements LevelTime {
     this.bundle = String(record.info.bundle ?? "");
   }
 
+  /**
+   * True while the level is not hosted: before its entry, and once the game panel has left it (the
+   * panel empties the record's bundle then; the level's own copy in `bundle` stays).
+   */
+  get closed(): boolean {
+    return !this.record.info.bundle;
+  }
+
   /** The find count of a scene (0: the level's main count). */
   count(scene = 0): FindCount {
     while (this.counts.length <= scene) this.counts.push(new FindCount());

@@ -74,6 +74,43 @@ test("the drop during the move runs once while the finger is down; the release o
   expect(drops.length).toBe(1);
 });
 
+test("the per-frame form keeps the touch point on a move and puts the prop there at the next frame, until the release", async () => {
+  s = await skeletonStage([{ name: "prop", x: -200, width: 100, height: 100 }]);
+  const prop = s.root.getChildByName("prop")!;
+  const drag = new DragProp({ prop, owner: s.level, mapControl: null, home: { x: 0, y: 0 }, follow: "frame", onDrop: () => {} });
+  drag.wire();
+  const start = s.stage.pointOf("Canvas/Level/prop");
+  const { id } = s.stage.press(start);
+  s.stage.moveTo(id, { x: start.x + 50, y: start.y + 20 });
+  expect(prop.position).toEqual({ x: -200, y: 0 });
+  expect(drag.moving).toBe(true);
+  drag.frame();
+  expect(prop.position).toEqual({ x: -150, y: 20 });
+  s.stage.release(id);
+  expect(drag.moving).toBe(false);
+  expect(prop.position).toEqual({ x: 0, y: 0 });
+  drag.frame();
+  expect(prop.position).toEqual({ x: 0, y: 0 });
+});
+
+test("home taken at the press, a delta factor, and the prop in front while dragged", async () => {
+  s = await skeletonStage([
+    { name: "prop", x: -200, width: 100, height: 100 },
+    { name: "other", x: 300, width: 100, height: 100 },
+  ]);
+  const prop = s.root.getChildByName("prop")!;
+  new DragProp({ prop, owner: s.level, mapControl: null, home: "atPress", deltaFactor: 2, raise: { front: 99, back: -1 }, onDrop: () => {} }).wire();
+  prop.setPosition(-100, 0);
+  const start = s.stage.pointOf("Canvas/Level/prop");
+  const { id } = s.stage.press(start);
+  s.stage.moveTo(id, { x: start.x + 30, y: start.y });
+  expect(prop.position).toEqual({ x: -40, y: 0 });
+  expect(prop.zIndex).toBe(99);
+  s.stage.release(id);
+  expect(prop.position).toEqual({ x: -100, y: 0 });
+  expect(prop.zIndex).toBe(-1);
+});
+
 describe("a prop held in bounds and let go in a snap window, with its copy", () => {
   /** The prop at (-200, 0), its copy at (-200, 300); bounds x -250..-50, the window x -120..-80, y -20..20. */
   async function setUpPlug(extra: Partial<DragPropOptions> = {}) {

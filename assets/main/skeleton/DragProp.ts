@@ -8,14 +8,25 @@ export interface DragPropOptions {
   /** The component the prop's handlers belong to. */
   owner: Component;
   mapControl: MapControl | null;
-  /** Where the prop returns after a drop that did not take (in its parent's space); absent: it stays where it was let go. */
-  home?: Vec2;
+  /**
+   * Where the prop returns after a drop that did not take (in its parent's space); "atPress": where
+   * it stood when the touch began; absent: it stays where it was let go.
+   */
+  home?: Vec2 | "atPress";
   /** The drop target (a hit box, a find box). */
   target?: () => Node | null;
   /** Several drop targets, tested in order after `target`: the first one the prop meets takes the drop. */
   targets?: () => readonly (Node | null)[];
-  /** "delta": the prop moves by the touch's delta (the default); "finger": it stays under the finger. */
-  follow?: "delta" | "finger";
+  /**
+   * "delta": the prop moves by the touch's delta (the default); "finger": it stays under the finger;
+   * "frame": the move only keeps the touch point, and each frame (the level's `update` calls `frame`)
+   * puts the prop there while the finger moves it.
+   */
+  follow?: "delta" | "finger" | "frame";
+  /** How far the prop moves per unit of finger movement ("delta" only; 1 when absent). */
+  deltaFactor?: number;
+  /** The prop's draw order while dragged (`front`, from its first move) and after the release (`back`). */
+  raise?: { front: number; back: number };
   /** The level's conditions for a drop, besides the overlap. */
   canDrop?: () => boolean;
   /** When the drop is tested: at the release (the default), or on every move, the first hit running the effect while the finger is still down. */
@@ -54,12 +65,33 @@ export interface DragPropOptions {
  */
 export class DragProp {
   private dropped = false;
+  private pressedAt: Vec2 | null = null;
+  private following = false;
+  private touchPoint: Vec2 | null = null;
 
   constructor(private readonly opts: DragPropOptions) {}
+
+  /** "frame" form: true while the finger moves the prop (until the release). */
+  get moving(): boolean {
+    return this.following;
+  }
+
+  /** "frame" form: the last touch point (screen space), null before the first move. */
+  get lastTouch(): Vec2 | null {
+    return this.touchPoint;
+  }
+
+  /** "frame" form: the per-frame step, from the level's `update`: the prop goes to the kept touch point. */
+  frame(): void {
+    const prop = this.opts.prop;
+    if (!this.following || !this.touchPoint || !prop.isValid || !prop.parent) return;
+    prop.setPosition(prop.parent.convertToNodeSpaceAR(this.touchPoint));
+  }
 
   /** Wires the prop; call once, from `start`. */
   wire(): void {
     const { prop, owner } = this.opts;
+    prop.on("touch-start", () => (this.pressedAt = { x: prop.x, y: prop.y }), owner);
     prop.on("touch-move", (e: EventTouch) => this.move(e), owner);
     prop.on("touch-end", () => this.release(), owner);
     prop.on("touch-cancel", () => (this.opts.cancel === "ignore" ? this.lock(false) : this.release()), owner);
@@ -71,9 +103,16 @@ export class DragProp {
     this.lock(true);
     o.onMove?.(e);
     if (o.canMove && !o.canMove()) return;
+    if (o.raise) o.prop.zIndex = o.raise.front;
+    if (o.follow === "frame") {
+      this.following = true;
+      const p = e.getLocation();
+      this.touchPoint = { x: p.x, y: p.y };
+      return;
+    }
     const from = { x: o.prop.x, y: o.prop.y };
     if (o.follow === "finger") moveToTouch(o.prop, e);
-    else moveByTouch(o.prop, e);
+    else moveByTouch(o.prop, e, o.deltaFactor ?? 1);
     this.moveCopies(o.prop.x - from.x, o.prop.y - from.y);
     holdWithin(o.prop, o.clamp);
     const hit = o.drop === "onMove" ? this.hit() : null;
@@ -86,6 +125,8 @@ export class DragProp {
   private release(): void {
     const o = this.opts;
     this.lock(false);
+    this.following = false;
+    if (o.raise && o.prop.isValid) o.prop.zIndex = o.raise.back;
     o.onRelease?.();
     const hit = o.drop === "onMove" ? null : this.hit();
     if (hit) {
@@ -122,7 +163,8 @@ export class DragProp {
   }
 
   private sendHome(): void {
-    const { prop, home, homeSeconds } = this.opts;
+    const { prop, homeSeconds } = this.opts;
+    const home = this.opts.home === "atPress" ? this.pressedAt : this.opts.home;
     if (!prop.isValid || !home) return;
     if (homeSeconds && homeSeconds > 0) tween(prop).to(homeSeconds, { x: home.x, y: home.y }).start();
     else prop.setPosition(home.x, home.y);

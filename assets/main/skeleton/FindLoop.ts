@@ -14,6 +14,8 @@ export interface FindLoopOptions {
   refuse: () => boolean;
   /** The gate of a gated box, tested after the sounds stop; a closed gate ends the tap unchanged. */
   gate?: (box: Node) => boolean;
+  /** The level's own gate, tested after that one (a find already made another way, a flag): false ends the tap unchanged. */
+  allow?: (box: Node) => boolean;
   /** The box's own find, chosen by its name: price, popup text, line, scene changes, popup run. */
   apply: (box: Node) => void;
   /** The chime after the find (the common chime by default; null for none). */
@@ -54,6 +56,7 @@ export class FindLoop {
     if (o.refuse()) return;
     if (o.stopSounds !== false) stopAllSounds();
     if (o.gate && !o.gate(box)) return;
+    if (o.allow && !o.allow(box)) return;
     const slot = o.count.index;
     o.apply(box);
     if (o.chime !== null) (o.chime ?? playChime)();

@@ -130,15 +130,30 @@ export interface PictureLayout {
  * The node "MapControl": the viewport (clipping the picture) with the pan-and-zoom control, and
  * its picture "map" holding `children`. The picture may be zoomed in to twice its first scale.
  */
-export function mapControlPart(viewport: Box, picture: PictureLayout, children: NodeDesc[]): NodeDesc {
+export function mapControlPart(viewport: Box, picture: PictureLayout, children: NodeDesc[], beside: MapControlBeside = {}): NodeDesc {
   const scale = picture.scale;
+  const [, , w, h] = viewport;
+  const black = sprite("BlackNode", "images/black", [0, 0, w, h], { active: false, opacity: 0 });
+  black.components![0].props!.color = { r: 0, g: 0, b: 0 };
   return node("MapControl", viewport, {
     components: [
       { type: "Mask", props: { type: 0 } },
       { type: MapControl, props: { map: ref(IN_MAP), defaultScaling: scale, minScale: scale, maxScale: scale * 2 } },
     ],
-    children: [node("map", [0, 0, picture.width, picture.height], { children })],
+    children: [
+      node("map", [0, 0, picture.width, picture.height], { children }),
+      ...(beside.black ? [black] : []),
+      ...(beside.back ? [sprite("btn_back", "images/btn_back", beside.back, { active: false, children: [label("caption", "返回", [0, 0, beside.back[2], beside.back[3]], { size: 26 })] })] : []),
+    ],
   });
+}
+
+/** What stands beside the picture in "MapControl", over it and unmoved by pan and zoom. */
+export interface MapControlBeside {
+  /** The scene change's black "BlackNode" over the viewport (hidden and clear at first). */
+  black?: boolean;
+  /** The back arrow "btn_back" to the first scene, in the viewport's space (hidden at first). */
+  back?: Box;
 }
 
 /** A level prefab's root, full screen, carrying the level component; the input blocker goes last, above all. */

@@ -11,10 +11,10 @@ export function touchDelta(node: Node, e: EventTouch): Vec2 {
   return { x: b.x - a.x, y: b.y - a.y };
 }
 
-/** Moves a node by the touch's delta. */
-export function moveByTouch(node: Node, e: EventTouch): void {
+/** Moves a node by the touch's delta (times `factor`). */
+export function moveByTouch(node: Node, e: EventTouch, factor = 1): void {
   const d = touchDelta(node, e);
-  node.setPosition(node.x + d.x, node.y + d.y);
+  node.setPosition(node.x + d.x * factor, node.y + d.y * factor);
 }
 
 /** Puts a node under the finger. */
