@@ -1,6 +1,6 @@
 import { registerComponent, type Node } from "../../engine";
 import { SpendingLevelBase, playOpening } from "../main/skeleton";
-import { LINES, PURCHASES, TARGET, TIMES } from "./things";
+import { LINES, OPENING, PURCHASES, TARGET, TIMES } from "./things";
 
 /**
  * The billionaire's spree. Rules of this level: fourteen things stand in the picture; ten of them
@@ -16,7 +16,7 @@ export class Level6 extends SpendingLevelBase {
 
   override start(): void {
     this.core.useSpeech({ speakers: { wang: { bubble: this.bubble() } }, hold: "given" });
-    playOpening(this.core, [{ at: 0, run: () => this.core.say(LINES.opening) }], TIMES.openingLock);
+    playOpening(this.core, OPENING);
     this.wireThings();
   }
 

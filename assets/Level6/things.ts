@@ -1,3 +1,4 @@
+import type { OpeningRow } from "../main/skeleton/opening";
 import type { Purchase } from "../main/skeleton/SpendingLevelBase";
 
 /** The billionaire's lines: the bubble "tips", his voices "music/music_eft_<n>". */
@@ -33,9 +34,13 @@ export const LINES = {
   lose: wang("钱怎么越花越多……这下完了。"),
 } as const;
 
+/** The task, under the blocker. */
+export const OPENING: readonly OpeningRow[] = [
+  { at: 0, do: "say", line: LINES.opening },
+  { at: 2.6, do: "open" },
+];
+
 export const TIMES = {
-  /** The opening line holds input this long. */
-  openingLock: 2.6,
   /** From the tenth slot to the end panel, while the closing line shows. */
   endWait: 3,
 } as const;
