@@ -72,7 +72,7 @@ export class Level40 extends LevelBase {
     this.wireCushions();
     this.wireGiftBox();
     this.wireDrawers();
-    for (const name of CLOSE_UPS) closeOnTap(this.closeUp(name), this, { shrink: false });
+    for (const name of CLOSE_UPS) closeOnTap(this.closeUp(name), this, { close: "hide" });
     this.core.tapOnce("dangaoBox", () => this.cake());
   }
 
@@ -114,7 +114,6 @@ export class Level40 extends LevelBase {
       level: this.core,
       black: this.blackNode,
       seconds: TIMES.sceneFade,
-      keepBlocker: true,
       hide: [this.scene1, this.fontNodes1, ...CLOSE_UPS.map((name) => this.closeUp(name))],
       show: [this.scene2, this.fontNodes2],
       atDark: () => playLevelSound(this.bundle, SOUNDS.sceneChange),

@@ -1,4 +1,5 @@
 import { Tween, tween, type Node, type Vec2 } from "../../../engine";
+import { slotsOf } from "./AnswerSlots";
 
 /** How long the found picture stands in the turning rays, and how it shrinks away. */
 export const SPIN_HOLD_SECONDS = 1.5;
@@ -111,4 +112,10 @@ export class SpinFind {
     if (item.isValid) item.active = false;
     if (effect?.isValid) effect.active = false;
   }
+}
+
+/** Fly-to points onto the slots of an answer list, in the effect's space: the k-th find shrinks onto slot k. */
+export function slotPointsIn(effect: Node | null, list: Node | null): Vec2[] {
+  if (!effect?.isValid || !list?.isValid) return [];
+  return slotsOf(list).map((slot) => effect.convertToNodeSpaceAR(slot.getWorldPosition()));
 }
