@@ -67,6 +67,8 @@ export interface PlainFind {
   at: Box;
   /** False for a thing that a prop hides until it is opened. */
   shown?: boolean;
+  /** False when a picture of the scene already shows the thing: the box draws none of its own. */
+  drawn?: boolean;
 }
 
 export interface PlainCollectLayout {
@@ -99,8 +101,8 @@ export function plainCollectPart(name: string, type: ComponentDesc["type"], l: P
   const { width, height } = l.picture;
   const find = (f: PlainFind): NodeDesc => {
     const part = findBoxPart(f.box, f.at);
-    const thing = sprite("thing", `images/answer_img_${f.picture}`, [0, 0, f.at[2], f.at[3]]);
-    return { ...part, active: f.shown ?? true, children: [thing, ...(part.children ?? [])] };
+    const thing = f.drawn === false ? [] : [sprite("thing", `images/answer_img_${f.picture}`, [0, 0, f.at[2], f.at[3]])];
+    return { ...part, active: f.shown ?? true, children: [...thing, ...(part.children ?? [])] };
   };
   const props = {
     eventLock: ref("EventLock"),
