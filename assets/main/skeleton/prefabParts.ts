@@ -103,17 +103,17 @@ const BOARD = {
 
 /**
  * The haggle board: "报价：" over the price label `startStr`, "底价：" over the floor label `endStr`
- * ("？？？？？元" until the deal) and the deal button "成交", whose click names `component`'s
+ * (`floorText`, "？？？？？元" by default, until the deal) and the deal button "成交", whose click names `component`'s
  * `okCallback`.
  */
-export function haggleBoardPart(component: string, at: Box, priceText: string): NodeDesc {
+export function haggleBoardPart(component: string, at: Box, priceText: string, floorText = "？？？？？元"): NodeDesc {
   const value = { size: 30, color: { r: 255, g: 230, b: 90 } };
   return sprite("baojiaban", "images/baojiaban", at, {
     children: [
       label("baojia", "报价：", BOARD.priceTitle, { size: 28 }),
       label("startStr", priceText, BOARD.price, value),
       label("dijia", "底价：", BOARD.floorTitle, { size: 28 }),
-      label("endStr", "？？？？？元", BOARD.floor, value),
+      label("endStr", floorText, BOARD.floor, value),
       button("chengjiao", "images/btn_chengjiao", BOARD.deal, component, "okCallback", "成交"),
     ],
   });
