@@ -1,20 +1,14 @@
 import { Animation, picture, ref, type NodeDesc } from "../../engine";
-import { PLAIN_SCENE, plainCollectPart, slotGrid, type PlainFind } from "../main/skeleton/collectParts";
+import { PLAIN_SCENE, plainCollectPart, type PlainFind } from "../main/skeleton/collectParts";
 import { sprite, type Box } from "../Scene/nodes";
 import { Level3 } from "./Level3";
 import { FINDS, HIDDEN_BY } from "./finds";
 
-/**
- * Where things sit. Screen boxes are on the 720x1280 screen, between the game panel's top bar and
- * its bottom row; picture boxes are in the house's picture (720x840 at scale 1), x -360..360 and
- * y -420..420: the living room above, the kitchen corner below on the left.
+/*
+ * Where things sit, on the standard screen of a plain collect level: boxes are in the house's picture
+ * (720x840 at scale 1), x -360..360 and y -420..420: the living room above, the kitchen corner below
+ * on the left.
  */
-const SCREEN = {
-  viewport: [0, 80, 720, 840],
-  answers: [0, -432, 720, 176],
-} satisfies Record<string, Box>;
-
-const PICTURE = { width: 720, height: 840, scale: 1 } as const;
 
 /** The props of the house. */
 const PROPS = {
@@ -53,8 +47,6 @@ const finds: PlainFind[] = FINDS.map((f) => ({ box: f.box, picture: f.picture, a
 
 const P = PROPS;
 export const Level3Prefab: NodeDesc = plainCollectPart("Level3", Level3, {
-  viewport: SCREEN.viewport,
-  picture: PICTURE,
   background: "images/img_93_back",
   scene: [
     sprite("img_93_shang", "images/img_93_shang", P.wallCupboard),
@@ -69,7 +61,6 @@ export const Level3Prefab: NodeDesc = plainCollectPart("Level3", Level3, {
     sprite("img_93_men", "images/img_93_men", P.toiletDoor),
   ],
   finds,
-  answers: { at: SCREEN.answers, slots: slotGrid(12, 6, 112, 80), img: [0, 10, 60, 50], label: [0, -26, 108, 24] },
   props: {
     doorNode: ref(`${PLAIN_SCENE}/img_93_men`),
     birdLongNode: ref(`${PLAIN_SCENE}/img_93_long`),

@@ -1,6 +1,6 @@
 import { Animation, Sprite, assetManager, registerComponent, tween, type Node, type SpriteFrame } from "../../engine";
 import type { LevelRecord } from "../main/config/records";
-import { DragProp, FindLoop, LevelBase, byRow, enterLevel, fadeInSlot, playLevelSound, writeSlot } from "../main/skeleton";
+import { DragProp, LevelBase, enterLevel, playLevelSound, plainBoxes, wirePlainCollect } from "../main/skeleton";
 import { DRAWER_OUT, FINDS, FISH, HIDDEN_BY, POT_ON_STOVE, TIMES } from "./finds";
 
 /**
@@ -42,23 +42,11 @@ export class Level3 extends LevelBase {
   isPotOnStove = false;
 
   initMapData(record: LevelRecord): void {
-    enterLevel(this.core, record, { boxes: this.boxes(), answers: this.fontNodes });
+    enterLevel(this.core, record, { boxes: plainBoxes(this.wrongNodes, FINDS), answers: this.fontNodes });
   }
 
   override start(): void {
-    new FindLoop({
-      count: this.core.count(),
-      owner: this,
-      boxes: this.boxes(),
-      refuse: () => this.getMapMove(),
-      apply: byRow(FINDS, (find) => {
-        if (this.fontNodes) writeSlot(this.fontNodes, this.touchIndex, this.bundle, { picture: find.picture, name: find.label });
-      }),
-      fill: (_box, slot) => {
-        if (this.fontNodes) fadeInSlot(this.fontNodes, slot);
-      },
-      after: () => this.isCheckVictory(),
-    }).wire();
+    wirePlainCollect({ level: this, holder: this.wrongNodes, list: this.fontNodes, rows: FINDS, after: () => this.isCheckVictory() });
     this.core.tapOnce(this.birdLongNode, () => {
       if (this.birdNode && this.birdSprFrame) this.birdNode.spriteFrame = this.birdSprFrame;
       this.showBox(HIDDEN_BY.cage);
@@ -117,10 +105,6 @@ export class Level3 extends LevelBase {
   private showBox(name: string): void {
     const box = this.wrongNodes?.getChildByName(name);
     if (box) box.active = true;
-  }
-
-  private boxes(): Node[] {
-    return FINDS.map((f) => this.wrongNodes?.getChildByName(f.box)).filter((b): b is Node => !!b);
   }
 }
 registerComponent(Level3, "Level3");
