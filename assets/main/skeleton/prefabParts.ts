@@ -3,6 +3,7 @@
  * layout table. A box is [x, y, width, height], measured from the parent's anchor (its centre).
  */
 import { BlockInput, ref, skeleton, type ComponentDesc, type NodeDesc, type Vec2 } from "../../../engine";
+import { FillType, SpriteType } from "../../../engine/components/Sprite";
 import { FULL_SCREEN, button, label, node, sprite, type Box, type TextStyle } from "../../Scene/nodes";
 import { MapControl } from "../kit/MapControl";
 import { MaskPrint } from "../kit/MaskPrint";
@@ -103,17 +104,17 @@ const BOARD = {
 
 /**
  * The haggle board: "报价：" over the price label `startStr`, "底价：" over the floor label `endStr`
- * ("？？？？？元" until the deal) and the deal button "成交", whose click names `component`'s
+ * (`floorText`, "？？？？？元" by default, until the deal) and the deal button "成交", whose click names `component`'s
  * `okCallback`.
  */
-export function haggleBoardPart(component: string, at: Box, priceText: string): NodeDesc {
+export function haggleBoardPart(component: string, at: Box, priceText: string, floorText = "？？？？？元"): NodeDesc {
   const value = { size: 30, color: { r: 255, g: 230, b: 90 } };
   return sprite("baojiaban", "images/baojiaban", at, {
     children: [
       label("baojia", "报价：", BOARD.priceTitle, { size: 28 }),
       label("startStr", priceText, BOARD.price, value),
       label("dijia", "底价：", BOARD.floorTitle, { size: 28 }),
-      label("endStr", "？？？？？元", BOARD.floor, value),
+      label("endStr", floorText, BOARD.floor, value),
       button("chengjiao", "images/btn_chengjiao", BOARD.deal, component, "okCallback", "成交"),
     ],
   });
@@ -181,6 +182,13 @@ export function wipeMaskPart(name: string, at: Box, paintPath: string, wipe = 60
 /** A picture of the scene, "images/<name>" of the level's bundle; hidden until shown when `active` is false. */
 export function pic(name: string, at: Box, active = true, extra: Omit<NodeDesc, "name"> = {}): NodeDesc {
   return sprite(name, `images/${name}`, at, { active, ...extra });
+}
+
+/** A horizontally filled picture, drawn from its left edge over `fillRange` of its width (a bar, a charge). */
+export function filledSprite(name: string, path: string, at: Box, fillRange: number, extra: Omit<NodeDesc, "name"> = {}): NodeDesc {
+  const base = sprite(name, path, at, extra);
+  const [picture, ...rest] = base.components ?? [];
+  return { ...base, components: [{ ...picture, props: { ...picture.props, type: SpriteType.FILLED, fillType: FillType.HORIZONTAL, fillRange } }, ...rest] };
 }
 
 /** A skeleton "action/<data>" playing `animation` (a speaker in its idle animation). */
