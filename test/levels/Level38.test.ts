@@ -28,18 +28,6 @@ async function tube(): Promise<void> {
   await lv.dragTo(at("shuiguan"), PIG);
   await lv.advance(TUBE_WORK + 6.3);
 }
-async function drip(): Promise<void> {
-  await lv.dragTo(at("shuye"), PIG);
-  await lv.advance(2 + 2.7);
-}
-async function wash(): Promise<void> {
-  await lv.dragTo(at("shuiguan"), NURSE);
-  await lv.advance(WASH + 2.7);
-}
-async function mow(): Promise<void> {
-  await lv.dragTo(at("chucao"), PIG);
-  await lv.advance(3 * PASS + 2.6);
-}
 async function pound(order: readonly string[] = ["lajiao", "suan", "ziran", "bajiao"]): Promise<void> {
   for (const name of order) await lv.dragTo(at(name), MORTAR);
   await lv.advance(2);
