@@ -18,6 +18,7 @@ export * from "./mapMove";
 export * from "./sounds";
 export * from "./SceneLayers";
 export * from "./FindLoop";
+export * from "./plainCollect";
 export * from "./findTable";
 export * from "./foundCircle";
 export * from "./AnswerSlots";
