@@ -1,7 +1,7 @@
 import { ref, type NodeDesc } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
-import { answerListPart, slotGrid } from "../main/skeleton/collectParts";
 import { IN_MAP, eventLockPart, findBoxPart, mapControlPart, spine } from "../main/skeleton/prefabParts";
+import { spendingAnswersPart, spinEffectPart, thingPart, totalMoneyPart } from "../main/skeleton/spendingParts";
 import { FULL_SCREEN, button, label, node, sprite, type Box } from "../Scene/nodes";
 import { Level10 } from "./Level10";
 import { LINES, PURCHASES } from "./things";
@@ -56,21 +56,6 @@ const WINDOW = {
   close: [0, -130, 200, 64],
 } satisfies Record<string, Box>;
 
-const ANSWERS = {
-  at: SCREEN.answers,
-  slots: slotGrid(10, 5, 136, 80),
-  img: [-38, 2, 52, 52] as Box,
-  label: [26, 14, 80, 26] as Box,
-  str: [26, -16, 80, 26] as Box,
-  textSize: 18,
-};
-
-const thing = (box: string, picture: number): NodeDesc => {
-  const part = findBoxPart(box, THINGS[box]);
-  const [, , w, h] = THINGS[box];
-  return { ...part, children: [sprite("thing", `images/answer_img_${picture}`, [0, 0, w, h]), ...(part.children ?? [])] };
-};
-
 const dark = { r: 60, g: 30, b: 20 };
 
 export const Level10Prefab: NodeDesc = node("Level10", FULL_SCREEN, {
@@ -102,17 +87,11 @@ export const Level10Prefab: NodeDesc = node("Level10", FULL_SCREEN, {
       sprite("roleNode", "images/lv_6_bj_16", ROOM.secretary),
       spine("skeleton", "skeleton", "animation", ROOM.sparkle),
       node("wrongNodes", ROOM.background, {
-        children: [...PURCHASES.map((p) => thing(p.box, p.picture ?? 0)), findBoxPart("boxRole", ROOM.secretary)],
+        children: [...PURCHASES.map((p) => thingPart(p.box, THINGS[p.box], p.picture ?? 0)), findBoxPart("boxRole", ROOM.secretary)],
       }),
     ]),
-    answerListPart("AnswerNode", ANSWERS),
-    sprite("totalMoney", "images/title_money", SCREEN.total, {
-      children: [
-        label("caption", "金额：", [-200, 0, 140, 50], { size: 32 }),
-        label("totalMoneyStr", "0", [-30, 0, 200, 50], { size: 34, color: { r: 190, g: 30, b: 20 } }),
-        node("mubiao", [190, 0, 200, 50], { components: [{ type: "RichText", props: { string: "目标<color=#c01e14>100亿</color>", fontSize: 28 } }] }),
-      ],
-    }),
+    spendingAnswersPart(SCREEN.answers),
+    totalMoneyPart(SCREEN.total, -200, -30, [node("mubiao", [190, 0, 200, 50], { components: [{ type: "RichText", props: { string: "目标<color=#c01e14>100亿</color>", fontSize: 28 } }] })]),
     sprite("qipao", "images/qipao", SCREEN.bubble, {
       active: false,
       children: [
@@ -120,10 +99,7 @@ export const Level10Prefab: NodeDesc = node("Level10", FULL_SCREEN, {
         sprite("qipaoxiaoshi", "images/qipaoxiaoshi", [-200, -70, 60, 40]),
       ],
     }),
-    node("eftNode", SCREEN.effect, {
-      active: false,
-      children: [sprite("eft_img", "images/eft_img", [0, 0, 420, 420]), sprite("answer", "images/answer_img_0", [0, 0, 200, 180], { active: false })],
-    }),
+    spinEffectPart(SCREEN.effect),
     sprite("addMoney", "images/addMoney_bj", SCREEN.window, {
       active: false,
       children: [
