@@ -270,3 +270,9 @@ export function carDealerLevelPart(name: string, type: ComponentDesc["type"], l:
     },
   });
 }
+
+/** The firework burst prefab `yanhuaPfb`: three burst pictures "yanhua1" to "yanhua3", all hidden, at opacity 0 (the burst fades in). */
+export function fireworkBurstPart(size = 300): NodeDesc {
+  const burst = (k: number) => sprite(`yanhua${k}`, `images/yanhua${k}`, [0, 0, size, size], { active: false });
+  return node("yanhuaPfb", [0, 0, size, size], { opacity: 0, children: [1, 2, 3].map(burst) });
+}
