@@ -1,7 +1,7 @@
 import { prefabRef, ref, type NodeDesc } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { answerListPart, slotGrid } from "../main/skeleton/collectParts";
-import { IN_MAP, bubblePart, eventLockPart, findBoxPart, mapControlPart, pic, spine } from "../main/skeleton/prefabParts";
+import { IN_MAP, bubblePart, eventLockPart, findBoxPart, fireworkBurstPart, mapControlPart, pic, spine } from "../main/skeleton/prefabParts";
 import { FULL_SCREEN, label, node, sprite, type Box } from "../Scene/nodes";
 import { FINDS, HAMMER, PROGRESS_START } from "./finds";
 import { Level32 } from "./Level32";
@@ -23,9 +23,9 @@ const PICTURE = { width: 864, height: 960, scale: 800 / 960 } as const;
 /** The flat's props, in its own space. */
 const FLAT = {
   background: [0, 0, PICTURE.width, PICTURE.height],
-  window: [-290, 300, 200, 260],
-  curtain: [-290, 300, 220, 280],
-  plane: [-290, 300, 150, 100],
+  window: [-290, 200, 200, 220],
+  curtain: [-290, 200, 220, 240],
+  plane: [-290, 200, 150, 100],
   stream: [0, 200, 320, 200],
   remote: [220, 60, 90, 50],
   husband: [250, -100, 170, 300],
@@ -41,18 +41,18 @@ const FLAT = {
 /** The fifteen find boxes, each over its purchase. */
 const BOXES: Record<string, Box> = {
   box0: [-100, -20, 70, 110],
-  box1: [120, 370, 80, 110],
-  box2: [320, 260, 80, 70],
-  box3: [-60, 370, 80, 110],
+  box1: [120, 270, 80, 110],
+  box2: [320, 190, 80, 70],
+  box3: [-60, 270, 80, 110],
   box4: [80, -300, 90, 80],
-  box5: [120, 150, 80, 110],
+  box5: [120, 110, 80, 110],
   box6: [-200, -330, 100, 80],
   box7: [-320, 0, 130, 150],
-  box8: [-80, 150, 80, 70],
+  box8: [-80, 110, 80, 70],
   box9: [250, -80, 120, 200],
-  box10: [-290, 300, 150, 100],
+  box10: [-290, 200, 150, 100],
   box11: [370, -330, 70, 110],
-  box12: [320, 260, 150, 280],
+  box12: [320, 190, 150, 260],
   box13: [230, -430, 220, 60],
   box14: [-100, -20, 70, 110],
 };
@@ -101,11 +101,8 @@ const goods: NodeDesc = node("goodNode", FLAT.background, {
 });
 const boxes: NodeDesc = node("wrongNodes", FLAT.background, { children: Object.keys(BOXES).map(box) });
 
-/** One firework burst: three pictures, one shown at each burst. */
-export const YanhuaPrefab: NodeDesc = node("yanhuaPfb", [0, 0, 300, 300], {
-  opacity: 0,
-  children: [1, 2, 3].map((k) => sprite(`yanhua${k}`, `images/yanhua${k}`, [0, 0, 300, 300], { active: false })),
-});
+/** One firework burst. */
+export const YanhuaPrefab: NodeDesc = fireworkBurstPart();
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
