@@ -1,7 +1,7 @@
 import { prefabRef, ref, type NodeDesc } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { answerListPart, slotGrid } from "../main/skeleton/collectParts";
-import { IN_MAP, bubblePart, eventLockPart, findBoxPart, fireworkBurstPart, mapControlPart, pic, spine } from "../main/skeleton/prefabParts";
+import { IN_MAP, bubblePart, eventLockPart, fireworkBurstPart, mapControlPart, pic, spine, thingBoxPart } from "../main/skeleton/prefabParts";
 import { FULL_SCREEN, label, node, sprite, type Box } from "../Scene/nodes";
 import { FINDS, HAMMER, PROGRESS_START } from "./finds";
 import { Level32 } from "./Level32";
@@ -70,15 +70,9 @@ const ANSWERS = {
   textSize: 17,
 };
 
-/** A find box with its purchase's picture and its mark "quan", which flies into the slot. */
-const box = (name: string): NodeDesc => {
-  const at = BOXES[name];
-  const part = findBoxPart(name, at);
-  const circles = (part.children ?? []).map((c) => ({ ...c, active: false }));
-  const extra = name === "box11" ? [pic("yanhua", [0, 30, 80, 80], false)] : [];
-  const picture = NO_PICTURE.has(name) ? [] : [pic(`thing_${name}`, [0, 0, at[2], at[3]])];
-  return { ...part, active: !HIDDEN_AT_FIRST.has(name), children: [...picture, ...extra, ...circles] };
-};
+/** A find box over its purchase's picture, with its mark "quan" that flies into the slot; the rocket holds its firework. */
+const box = (name: string): NodeDesc =>
+  thingBoxPart(name, BOXES[name], NO_PICTURE.has(name) ? null : `images/thing_${name}`, !HIDDEN_AT_FIRST.has(name), name === "box11" ? [pic("yanhua", [0, 30, 80, 80], false)] : []);
 
 const F = FLAT;
 /** The props lie over the find boxes: the curtain covers the plane's, the wall the card's, the remote starts at scale 0. */
