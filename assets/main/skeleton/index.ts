@@ -9,6 +9,7 @@ export * from "./LevelState";
 export * from "./LevelBase";
 export * from "./HaggleLevelBase";
 export * from "./CarDealerLevelBase";
+export * from "./LandladyLevelBase";
 export * from "./entry";
 export * from "./opening";
 export * from "./blocker";
