@@ -1,20 +1,13 @@
 import { ref, type NodeDesc } from "../../engine";
-import { PLAIN_SCENE, plainCollectPart, slotGrid, type PlainFind } from "../main/skeleton/collectParts";
+import { PLAIN_SCENE, plainCollectPart, type PlainFind } from "../main/skeleton/collectParts";
 import { sprite, type Box } from "../Scene/nodes";
 import { Level0 } from "./Level0";
 import { BEHIND_DOOR, FINDS, UNDER_LID } from "./finds";
 
-/**
- * Where things sit. Screen boxes are on the 720x1280 screen, between the game panel's top bar and
- * its bottom row; picture boxes are in the old house's picture (720x840 at scale 1), x -360..360
- * and y -420..420.
+/*
+ * Where things sit, on the standard screen of a plain collect level: boxes are in the old house's
+ * picture (720x840 at scale 1), x -360..360 and y -420..420.
  */
-const SCREEN = {
-  viewport: [0, 80, 720, 840],
-  answers: [0, -432, 720, 176],
-} satisfies Record<string, Box>;
-
-const PICTURE = { width: 720, height: 840, scale: 1 } as const;
 
 /** The props: the vat with its lid on the rim, the cabinet with its door. */
 const PROPS = {
@@ -43,8 +36,6 @@ const THINGS: Record<string, Box> = {
 const finds: PlainFind[] = FINDS.map((f) => ({ box: f.box, picture: f.picture, at: THINGS[f.box], shown: f.box !== UNDER_LID && f.box !== BEHIND_DOOR }));
 
 export const Level0Prefab: NodeDesc = plainCollectPart("Level0", Level0, {
-  viewport: SCREEN.viewport,
-  picture: PICTURE,
   background: "images/img_0_back",
   scene: [
     sprite("shuigang", "images/img_0_gang", PROPS.vat, { children: [sprite("img_0_gai", "images/img_0_gai", PROPS.lid)] }),
@@ -52,7 +43,6 @@ export const Level0Prefab: NodeDesc = plainCollectPart("Level0", Level0, {
     sprite("img_0_men0", "images/img_0_men0", PROPS.door),
   ],
   finds,
-  answers: { at: SCREEN.answers, slots: slotGrid(12, 6, 112, 80), img: [0, 10, 60, 50], label: [0, -26, 108, 24] },
   props: {
     gangNode: ref(`${PLAIN_SCENE}/shuigang`),
     doorNode: ref(`${PLAIN_SCENE}/img_0_men0`),

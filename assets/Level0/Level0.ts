@@ -1,7 +1,7 @@
 import { Sprite, registerComponent, tween, type Node } from "../../engine";
 import type { LevelRecord } from "../main/config/records";
 import { Util } from "../main/kit/Util";
-import { FindLoop, LevelBase, byRow, enterLevel, fadeInSlot, writeSlot } from "../main/skeleton";
+import { LevelBase, enterLevel, plainBoxes, wirePlainCollect } from "../main/skeleton";
 import { BEHIND_DOOR, DOOR_OPEN_PICTURE, FINDS, LID_ASIDE, TIMES, UNDER_LID } from "./finds";
 
 /**
@@ -23,23 +23,11 @@ export class Level0 extends LevelBase {
   doorNode: Node | null = null;
 
   initMapData(record: LevelRecord): void {
-    enterLevel(this.core, record, { boxes: this.boxes(), answers: this.fontNodes });
+    enterLevel(this.core, record, { boxes: plainBoxes(this.wrongNodes, FINDS), answers: this.fontNodes });
   }
 
   override start(): void {
-    new FindLoop({
-      count: this.core.count(),
-      owner: this,
-      boxes: this.boxes(),
-      refuse: () => this.getMapMove(),
-      apply: byRow(FINDS, (find) => {
-        if (this.fontNodes) writeSlot(this.fontNodes, this.touchIndex, this.bundle, { picture: find.picture, name: find.label });
-      }),
-      fill: (_box, slot) => {
-        if (this.fontNodes) fadeInSlot(this.fontNodes, slot);
-      },
-      after: () => this.isCheckVictory(),
-    }).wire();
+    wirePlainCollect({ level: this, holder: this.wrongNodes, list: this.fontNodes, rows: FINDS, after: () => this.isCheckVictory() });
     this.core.tapOnce(this.gangNode, () => this.openVat());
     this.core.tapOnce(this.doorNode, () => this.openDoor());
   }
@@ -63,10 +51,6 @@ export class Level0 extends LevelBase {
   private showBox(name: string): void {
     const box = this.wrongNodes?.getChildByName(name);
     if (box) box.active = true;
-  }
-
-  private boxes(): Node[] {
-    return FINDS.map((f) => this.wrongNodes?.getChildByName(f.box)).filter((b): b is Node => !!b);
   }
 }
 registerComponent(Level0, "Level0");

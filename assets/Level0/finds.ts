@@ -1,14 +1,7 @@
-/** The old house's twelve old things: one row per find box, filling the slots in the order found. */
-export interface Find {
-  /** The find box's node name. */
-  box: string;
-  /** The slot's name. */
-  label: string;
-  /** The number of the picture "images/answer_img_<n>": the thing in the scene and in its slot. */
-  picture: number;
-}
+import type { PlainFindRow } from "../main/skeleton/plainCollect";
 
-export const FINDS: readonly Find[] = [
+/** The old house's twelve old things: one row per find box, filling the slots in the order found (the picture doubles as the thing in the scene). */
+export const FINDS: readonly PlainFindRow[] = [
   { box: "box0", label: "搪瓷缸", picture: 0 },
   { box: "box1", label: "煤油灯", picture: 1 },
   { box: "box2", label: "收音机", picture: 2 },

@@ -67,23 +67,35 @@ export interface PlainFind {
   at: Box;
   /** False for a thing that a prop hides until it is opened. */
   shown?: boolean;
+  /** False when a picture of the scene already shows the thing: the box draws none of its own. */
+  drawn?: boolean;
 }
 
 export interface PlainCollectLayout {
-  /** The picture's viewport on the screen, and the picture in it. */
-  viewport: Box;
-  picture: PictureLayout;
+  /** The picture's viewport on the screen, and the picture in it (the standard ones when absent). */
+  viewport?: Box;
+  picture?: PictureLayout;
   /** The background "image_level_0". */
   background: string;
   /** The scene's own parts in "GameContent", over the background. */
   scene: NodeDesc[];
   /** The things, in "MaskContent/touchBox" over the scene. */
   finds: readonly PlainFind[];
-  /** The answer list "AnswerNode". */
-  answers: AnswerListLayout;
+  /** The answer list "AnswerNode" (twelve slots in two rows under the picture when absent). */
+  answers?: AnswerListLayout;
   /** The level's own editor properties, beside the standard four. */
   props: Record<string, unknown>;
 }
+
+/**
+ * The standard screen of a plain collect level, between the game panel's top bar and its bottom
+ * row: the picture (720x840 at scale 1, x -360..360 and y -420..420) and twelve slots under it.
+ */
+export const PLAIN_COLLECT_SCREEN = {
+  viewport: [0, 80, 720, 840] as Box,
+  picture: { width: 720, height: 840, scale: 1 } as PictureLayout,
+  answers: { at: [0, -432, 720, 176], slots: slotGrid(12, 6, 112, 80), img: [0, 10, 60, 50], label: [0, -26, 108, 24] } as AnswerListLayout,
+};
 
 /** Where a plain collect level's find boxes stand (`wrongNodes`). */
 export const PLAIN_TOUCH_BOX = `${IN_MAP}/MaskContent/touchBox`;
@@ -95,12 +107,13 @@ export const PLAIN_SCENE = `${IN_MAP}/GameContent`;
  * props) and "MaskContent" whose "touchBox" holds the find boxes (`wrongNodes`), each over its
  * thing's picture; the answer list "AnswerNode" (`fontNodes`) with its slots "文字介绍"; the blocker.
  */
-export function plainCollectPart(name: string, type: ComponentDesc["type"], l: PlainCollectLayout): NodeDesc {
+export function plainCollectPart(name: string, type: ComponentDesc["type"], layout: PlainCollectLayout): NodeDesc {
+  const l = { ...PLAIN_COLLECT_SCREEN, ...layout };
   const { width, height } = l.picture;
   const find = (f: PlainFind): NodeDesc => {
     const part = findBoxPart(f.box, f.at);
-    const thing = sprite("thing", `images/answer_img_${f.picture}`, [0, 0, f.at[2], f.at[3]]);
-    return { ...part, active: f.shown ?? true, children: [thing, ...(part.children ?? [])] };
+    const thing = f.drawn === false ? [] : [sprite("thing", `images/answer_img_${f.picture}`, [0, 0, f.at[2], f.at[3]])];
+    return { ...part, active: f.shown ?? true, children: [...thing, ...(part.children ?? [])] };
   };
   const props = {
     eventLock: ref("EventLock"),

@@ -3,6 +3,7 @@
  * layout table. A box is [x, y, width, height], measured from the parent's anchor (its centre).
  */
 import { BlockInput, ref, skeleton, type ComponentDesc, type NodeDesc, type Vec2 } from "../../../engine";
+import { FillType, SpriteType } from "../../../engine/components/Sprite";
 import { FULL_SCREEN, button, label, node, sprite, type Box, type TextStyle } from "../../Scene/nodes";
 import { MapControl } from "../kit/MapControl";
 import { MaskPrint } from "../kit/MaskPrint";
@@ -183,6 +184,13 @@ export function pic(name: string, at: Box, active = true, extra: Omit<NodeDesc, 
   return sprite(name, `images/${name}`, at, { active, ...extra });
 }
 
+/** A horizontally filled picture, drawn from its left edge over `fillRange` of its width (a bar, a charge). */
+export function filledSprite(name: string, path: string, at: Box, fillRange: number, extra: Omit<NodeDesc, "name"> = {}): NodeDesc {
+  const base = sprite(name, path, at, extra);
+  const [picture, ...rest] = base.components ?? [];
+  return { ...base, components: [{ ...picture, props: { ...picture.props, type: SpriteType.FILLED, fillType: FillType.HORIZONTAL, fillRange } }, ...rest] };
+}
+
 /** A skeleton "action/<data>" playing `animation` (a speaker in its idle animation). */
 export function spine(name: string, data: string, animation: string, at: Box, active = true): NodeDesc {
   return node(name, at, { active, components: [{ type: "Skeleton", props: { skeletonData: skeleton(`action/${data}`), animation } }] });
@@ -261,4 +269,10 @@ export function carDealerLevelPart(name: string, type: ComponentDesc["type"], l:
       boom: ref(`${IN_MAP}/endNode1/boom`),
     },
   });
+}
+
+/** The firework burst prefab `yanhuaPfb`: three burst pictures "yanhua1" to "yanhua3", all hidden, at opacity 0 (the burst fades in). */
+export function fireworkBurstPart(size = 300): NodeDesc {
+  const burst = (k: number) => sprite(`yanhua${k}`, `images/yanhua${k}`, [0, 0, size, size], { active: false });
+  return node("yanhuaPfb", [0, 0, size, size], { opacity: 0, children: [1, 2, 3].map(burst) });
 }
