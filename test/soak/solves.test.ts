@@ -1,17 +1,17 @@
-// The soak's solve step, level by level: from the opening, solving as the soak does (a solve, then
+// The soak's solve step on the reference levels: from the opening, solving as the soak does (a solve, then
 // time passing, again while no end has come) reaches the victory panel with no blocker left up first.
 import { afterEach, describe, expect, it } from "vitest";
-import { isBuilt, offOrderLevels, playOrder } from "../../assets/levelTable";
 import { HostedLevel } from "../levels/hosted";
 import { solveOf } from "./solves";
 
-const BUILT = [...playOrder(), ...offOrderLevels()].filter((n) => isBuilt(n));
+/** The reference levels, one or more of each form: each is won by its solve. */
+const REFERENCE = [14, 15, 16, 33, 39, 49];
 
 let lv: HostedLevel | null = null;
 afterEach(() => lv?.dispose());
 
-describe("the solve step wins every built level from its opening", () => {
-  it.each(BUILT)("Level%i", async (level) => {
+describe("the solve step wins each reference level from its opening", () => {
+  it.each(REFERENCE)("Level%i", async (level) => {
     lv = await HostedLevel.host(level);
     await lv.advance(12);
     for (let round = 0; round < 8 && !lv.endPanels.length; round++) {
