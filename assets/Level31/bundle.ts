@@ -1,14 +1,12 @@
 import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
-import { levelBundle } from "../main/skeleton/levelBundle";
+import { levelBundle, skeletonsOf, soundsOf, voicesOf } from "../main/skeleton/levelBundle";
 import { Level31 } from "./Level31";
 import { Level31Prefab } from "./Level31.prefab";
 import { LINES, MUSIC, SKELETONS, SOUNDS } from "./tables";
 
-/** Each voice a little shorter than its line's hold. */
-const voices = Object.fromEntries(Object.values(LINES).map((l) => [`music/${l.voice}`, Math.max(0.5, l.hold - 0.1)]));
-const sounds = Object.fromEntries(Object.entries({ ...SOUNDS, ...MUSIC }).map(([name, seconds]) => [`music/${name}`, seconds]));
-const skeletons = Object.fromEntries(Object.entries(SKELETONS).map(([path, animations]) => [path, { animations }]));
+const VOICED = Object.values(LINES);
+const sounds = soundsOf({ ...SOUNDS, ...MUSIC });
 
 const piles = Object.fromEntries([1, 2, 3, 4, 5, 6].map((n) => [`images/cong${n}`, "一堆大葱"]));
 
@@ -48,8 +46,8 @@ const captions: Record<string, string> = {
 
 /** The onion live-stream's bundle: its prefab and pictures, the voices, the farm's and the stream's sounds. */
 export const bundle: BundleContent = levelBundle("Level31", Level31Prefab, {
-  sounds: { ...voices, ...sounds },
-  skeletons,
+  sounds: { ...voicesOf(VOICED), ...sounds },
+  skeletons: skeletonsOf(SKELETONS),
   captions,
   components: [Level31, MapControl],
 });
