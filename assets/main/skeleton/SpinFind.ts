@@ -31,6 +31,8 @@ export interface SpinPlay {
    * when given: it is re-parented there at the same world position first).
    */
   approach: { to: Vec2; seconds: number; into?: Node | null };
+  /** Where the picture shrinks, in the effect's space, instead of the fly-to point of the count. */
+  to?: Vec2;
   /** When the picture starts shrinking onto its fly-to point. */
   onShrink?: () => void;
   /** When the effect has gone (the slot's fade-in belongs here). */
@@ -59,7 +61,7 @@ export class SpinFind {
       })
       .delay(SPIN_HOLD_SECONDS)
       .call(() => {
-        this.shrink();
+        this.shrink(p.to);
         p.onShrink?.();
       })
       .delay(SHRUNK_WAIT_SECONDS)
@@ -95,11 +97,11 @@ export class SpinFind {
     }
   }
 
-  private shrink(): void {
+  private shrink(to?: Vec2): void {
     const { rays, picture } = this.opts;
     if (rays?.isValid) rays.active = false;
     if (!picture?.isValid) return;
-    const at = this.pointNow();
+    const at = to ?? this.pointNow();
     tween(picture).to(SHRINK_SECONDS, { x: at.x, y: at.y, scale: 0 }).start();
   }
 

@@ -5,13 +5,13 @@ import { picturesIn } from "../../Scene/nodes";
 const WIN_PICTURE = { "images/win_bj": { width: 560, height: 360 } };
 
 /**
- * A level bundle's content: its prefab as "prefab/<name>", the pictures the prefab draws (with
- * `pictures`, those the script loads by path) and the win picture, and the rest as given (such as
- * `captions`, what each picture shows).
+ * A level bundle's content: its prefab as "prefab/<name>" beside the level's other prefabs (a
+ * firework burst), the pictures they draw (with `pictures`, those the script loads by path) and the
+ * win picture, and the rest as given (such as `captions`, what each picture shows).
  */
-export function levelBundle(name: string, prefab: NodeDesc, content: Omit<BundleContent, "prefabs">): BundleContent {
-  const prefabs = { [`prefab/${name}`]: prefab };
-  const { pictures, ...rest } = content;
+export function levelBundle(name: string, prefab: NodeDesc, content: Omit<BundleContent, "prefabs"> & { prefabs?: Record<string, NodeDesc> }): BundleContent {
+  const prefabs = { ...content.prefabs, [`prefab/${name}`]: prefab };
+  const { pictures, prefabs: _others, ...rest } = content;
   return { prefabs, pictures: { ...WIN_PICTURE, ...picturesIn(prefabs), ...pictures }, ...rest };
 }
 

@@ -1,0 +1,43 @@
+import type { BundleContent } from "../../engine";
+import { MapControl } from "../main/kit/MapControl";
+import { levelBundle } from "../main/skeleton/levelBundle";
+import { Level38 } from "./Level38";
+import { Level38Prefab } from "./Level38.prefab";
+import { INGREDIENTS, LINES, SKELETONS, SOUNDS, TOOLS } from "./tables";
+
+/** Each voice a little shorter than its line's hold. */
+const voices = Object.fromEntries(Object.values(LINES).map((l) => [`music/${l.voice}`, Math.max(0.5, l.hold - 0.1)]));
+const sounds = Object.fromEntries(Object.entries(SOUNDS).map(([name, seconds]) => [`music/${name}`, seconds]));
+const skeletons = Object.fromEntries(Object.entries(SKELETONS).map(([path, animations]) => [path, { animations }]));
+
+const captions: Record<string, string> = {
+  "images/level_bj": "兽医站院子",
+  "images/pig": "生病的猪",
+  "images/duzi": "胀鼓鼓的肚子",
+  "images/bizi": "堵住的鼻子",
+  "images/tu": "泥巴",
+  "images/mao": "长毛",
+  "images/guanzi": "导管",
+  "images/jishui1": "积水",
+  "images/jishui2": "积水",
+  "images/jishui3": "积水",
+  "images/bingkuai": "冰块",
+  "images/blbl": "泡泡",
+  "images/yao": "药水",
+  "images/yao1": "医生身上的输液瓶",
+  "images/hushi": "护士",
+  "images/yaojiu": "药臼",
+  "images/yaochu": "药杵",
+  "images/bajiao1": "八角的香味",
+  "images/win": "一口大锅",
+  "images/guo": "锅",
+  ...Object.fromEntries([...INGREDIENTS, ...TOOLS].map((row) => [`images/${row.name}`, row.caption])),
+};
+
+/** The village vet's bundle: its prefab and pictures, the vet's voices, the treatments' sounds. */
+export const bundle: BundleContent = levelBundle("Level38", Level38Prefab, {
+  sounds: { ...voices, ...sounds },
+  skeletons,
+  captions,
+  components: [Level38, MapControl],
+});
