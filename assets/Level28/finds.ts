@@ -4,7 +4,7 @@ import type { LineRow } from "../main/skeleton";
 export interface Find {
   /** The find box's node name (box0 .. in each stage; the names repeat across the stages). */
   box: string;
-  line: LineRow & { hold: number };
+  line: LineRow & { hold: number; voice: string };
   /** The number of the slot's picture (the stage's "answer_img_<n>") and the slot's name. */
   picture: number;
   label: string;
