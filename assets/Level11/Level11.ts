@@ -1,26 +1,19 @@
-import { registerComponent, tween, type Node, type Skeleton } from "../../engine";
+import { registerComponent, tween, type Node } from "../../engine";
 import { PlatformType } from "../main/config/PlatformType";
-import type { LevelRecord } from "../main/config/records";
 import { PlatformHelper } from "../main/framework/PlatformHelper";
 import { ruvo } from "../main/framework/ruvo";
 import {
-  GREEN,
-  HaggleLevelBase,
-  RED,
-  TIMING_A,
-  deal,
-  enterLevel,
-  hideMoneyPopup,
+  LandladyLevelBase,
   playAnimation,
   playLevelSound,
-  runMoneyPopup,
   showPrice,
   wireMagnifierSearch,
   writeText,
+  type LandladyScript,
   type Magnifier,
   type Sequence,
 } from "../main/skeleton";
-import { ANIM, BOUNDS, DEAL, EDICT, ENTRY_SOUND, FINDS, LANDLADY, LINES, PLAQUE, START_PRICE, TIMES, TIP, TRAP, WIN_SOUND, edictPopup, type HouseFind } from "./finds";
+import { ANIM, BOUNDS, EDICT, FINDS, PLAQUE, SCRIPT, START_PRICE, TIMES, TRAP, edictPopup, type HouseFind } from "./finds";
 
 const noop = (): void => {};
 
@@ -29,9 +22,7 @@ const noop = (): void => {};
  * landlady's price. Held over the wooden box, the lens makes it open; the edict inside sets the
  * price to 0 and wins. Otherwise the deal decides, and above 100元 it loses.
  */
-export class Level11 extends HaggleLevelBase {
-  /** "包租婆" */
-  roleSke: Skeleton | null = null;
+export class Level11 extends LandladyLevelBase {
   /** "原摆设": the things as first shown. */
   startLayup: Node | null = null;
   /** "新摆设": the changed things the finds show. */
@@ -42,6 +33,7 @@ export class Level11 extends HaggleLevelBase {
   edict: Node | null = null;
 
   override startNum = START_PRICE;
+  protected readonly script: LandladyScript = SCRIPT;
   /** Seconds from the start of the trap to its focus mark. */
   boxTime: number = TRAP.boxTime;
   /** A trap sequence runs. */
@@ -54,20 +46,9 @@ export class Level11 extends HaggleLevelBase {
   private magnifier: Magnifier | null = null;
   private trap: Sequence | null = null;
 
-  initMapData(record: LevelRecord): void {
-    enterLevel(this.core, record, { openAtEntry: true, price: { label: this.startStr, value: this.startNum }, boxes: this.wrongNodes });
-    playLevelSound(this.bundle, ENTRY_SOUND);
-    ruvo.tips.showTipBox(TIP);
-  }
-
   override start(): void {
     this.core.setLayers(this.endLayup);
-    this.core.useSpeech({
-      speakers: { [LANDLADY]: { bubble: this.tipsNode, skeletons: [this.roleSke], show: "written", stopSounds: false } },
-      hold: "given",
-    });
-    if (this.tipsNode) this.tipsNode.active = true;
-    hideMoneyPopup(this.moneyStr);
+    this.openFlat();
     this.magnifier = wireMagnifierSearch(this, {
       bounds: BOUNDS,
       rows: FINDS,
@@ -77,32 +58,10 @@ export class Level11 extends HaggleLevelBase {
     });
   }
 
-  /** The money popup, timing A: red for a rise, green for a cut. */
-  reduceMoney(): void {
-    runMoneyPopup(this.moneyStr, TIMING_A, (text) => (text.startsWith("+") ? RED : GREEN));
-  }
-
-  okCallback(): void {
-    deal(this, DEAL, {
-      winReaction: () => playAnimation(this.roleSke, ANIM.win),
-      checkVictory: () => this.isCheckVictory(),
-      win: () => this.winLine(),
-      lose: () => {
-        playAnimation(this.roleSke, ANIM.lose);
-        this.core.say(LINES.lose);
-      },
-    });
-  }
-
   /** The end check; on QQ it also asks for the colour sign 2 s later, whatever the flags say. */
-  isCheckVictory(): boolean {
+  override isCheckVictory(): boolean {
     if (PlatformHelper.platformType === PlatformType.WEB_QQ) this.scheduleOnce(() => ruvo.sdk.addColorSign(noop, noop), TIMES.colourSign);
-    return this.core.end.checkVictory(TIMES.victory, this.isCheckWinArr);
-  }
-
-  private winLine(): void {
-    playLevelSound(this.bundle, WIN_SOUND);
-    this.core.say(LINES.win);
+    return super.isCheckVictory();
   }
 
   private get trapBox(): Node | null {
@@ -117,14 +76,12 @@ export class Level11 extends HaggleLevelBase {
       }
       this.boxChecked = true;
     }
-    this.startNum += row.change;
-    writeText(this.moneyStr, row.popup);
-    this.core.say({ speaker: LANDLADY, text: row.line, voice: `music_eft_${row.box.slice(3)}`, talk: row.change > 0 ? ANIM.raise : ANIM.lower });
-    for (const name of row.hides ?? []) this.shown(this.startLayup?.getChildByName(name), false);
-    for (const name of row.shows ?? []) this.shown(name === "fen" ? this.fen : this.core.node(name), true);
-    if (row.box === "box0") this.plaqueCloseUp();
-    showPrice(this);
-    this.reduceMoney();
+    const find = { ...row, voice: `music_eft_${row.box.slice(3)}`, animation: row.change > 0 ? ANIM.raise : ANIM.lower };
+    this.haggle(find, () => {
+      for (const name of row.hides ?? []) this.shown(this.startLayup?.getChildByName(name), false);
+      for (const name of row.shows ?? []) this.shown(name === "fen" ? this.fen : this.core.node(name), true);
+      if (row.box === "box0") this.plaqueCloseUp();
+    });
   }
 
   private shown(n: Node | null | undefined, on: boolean): void {
@@ -160,7 +117,7 @@ export class Level11 extends HaggleLevelBase {
       {
         deal: () => {
           this.startNum = 0;
-          writeText(this.endStr, DEAL.floorText);
+          writeText(this.endStr, SCRIPT.deal.floorText);
           playAnimation(this.roleSke, ANIM.win);
           this.isCheckVictory();
           this.winLine();

@@ -1,3 +1,5 @@
+import { GREEN, LANDLADY, RED, type LandladyScript } from "../main/skeleton";
+
 /** The house for sale: the landlady's numbers, lines and finds. */
 
 export const START_PRICE = 10000000;
@@ -13,19 +15,20 @@ export const BOUNDS = { xMin: -450, xMax: 450, yMin: -570, yMax: 300 } as const;
 /** Seconds: the end check's victory, the colour-sign prompt after an end check. */
 export const TIMES = { victory: 1, colourSign: 2 } as const;
 
-/** The landlady's speaker id: her lines go straight into her bubble's label, which stays shown. */
-export const LANDLADY = "baozupo";
-
 /** Her animations: a find that raises the price, one that lowers it, the won deal, the lost one. */
 export const ANIM = { raise: "daiji4", lower: "daiji3", win: "daiji2", lose: "daiji4" } as const;
 
-export const LINES = {
-  win: { speaker: LANDLADY, text: "这房子送你了，我去去就来", talk: ANIM.win },
-  lose: { speaker: LANDLADY, text: "哈哈，赚大了！", talk: ANIM.lose },
-} as const;
-
-/** The won deal's sound. */
-export const WIN_SOUND = "music_eft_win";
+/** The entry, the deal and the end check; her popup red for a rise, green for a cut. */
+export const SCRIPT: LandladyScript = {
+  tip: TIP,
+  entrySound: ENTRY_SOUND,
+  deal: DEAL,
+  victoryDelay: TIMES.victory,
+  finds: 13,
+  popupColour: (text) => (text.startsWith("+") ? RED : GREEN),
+  win: { animation: ANIM.win, sound: "music_eft_win", line: { speaker: LANDLADY, text: "这房子送你了，我去去就来" } },
+  lose: { animation: ANIM.lose, line: { speaker: LANDLADY, text: "哈哈，赚大了！" } },
+};
 
 /** One find: the price change, the popup, the line, and the pictures: `hides` of the things as first shown, `shows` of the changed ones. */
 export interface HouseFind {
