@@ -1,7 +1,7 @@
 import { ref, type NodeDesc } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { answerListPart, closeUpPart, slotGrid } from "../main/skeleton/collectParts";
-import { IN_MAP, bubblePart, eventLockPart, findBoxPart, mapControlPart, pic, spine } from "../main/skeleton/prefabParts";
+import { IN_MAP, bubblePart, eventLockPart, mapControlPart, pic, spine, thingBoxPart } from "../main/skeleton/prefabParts";
 import { FULL_SCREEN, backdrop, node, sprite, type Box } from "../Scene/nodes";
 import { FINDS } from "./finds";
 import { Level40 } from "./Level40";
@@ -69,13 +69,8 @@ const CAKE = {
 const ANSWERS1 = { at: SCREEN.answers, slots: slotGrid(12, 6, 112, 80), img: [0, 10, 60, 50] as Box, label: [0, -26, 108, 24] as Box };
 const ANSWERS2 = { at: SCREEN.answers, slots: [[0, 0, 220, 130] as Box], img: [0, 16, 100, 76] as Box, label: [0, -44, 210, 30] as Box, textSize: 26 };
 
-/** A find box with its thing's picture under the found circle, which stays hidden until the find. */
-const box = (name: string): NodeDesc => {
-  const at = BOXES[name];
-  const part = findBoxPart(name, at);
-  const circles = (part.children ?? []).map((c) => ({ ...c, active: false }));
-  return { ...part, active: !HIDDEN_AT_FIRST.has(name), children: [pic(`thing_${name}`, [0, 0, at[2], at[3]]), ...circles] };
-};
+/** A find box over its thing's picture; those behind a reveal start hidden. */
+const box = (name: string): NodeDesc => thingBoxPart(name, BOXES[name], `images/thing_${name}`, !HIDDEN_AT_FIRST.has(name));
 
 const R = ROOM;
 const scene1: NodeDesc = node("scene1", R.background, {

@@ -1,7 +1,7 @@
 import { ref, type NodeDesc } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { answerListPart, slotGrid } from "../main/skeleton/collectParts";
-import { IN_MAP, bubblePart, eventLockPart, filledSprite, findBoxPart, mapControlPart, pic } from "../main/skeleton/prefabParts";
+import { IN_MAP, bubblePart, eventLockPart, filledSprite, mapControlPart, pic, thingBoxPart } from "../main/skeleton/prefabParts";
 import { FULL_SCREEN, backdrop, label, node, sprite, type Box } from "../Scene/nodes";
 import { FINDS, PROPS } from "./finds";
 import { Level43 } from "./Level43";
@@ -67,13 +67,8 @@ const HIDDEN_AT_FIRST = new Set(["box1", "box3", "box4", "box5", "box6", "box7"]
 
 const ANSWERS = { at: SCREEN.answers, slots: slotGrid(12, 6, 112, 80), img: [0, 10, 60, 50] as Box, label: [0, -26, 108, 24] as Box, textSize: 17 };
 
-/** A find box with its gift's picture under the found circle, which stays hidden until the find. */
-const box = (name: string): NodeDesc => {
-  const at = BOXES[name];
-  const part = findBoxPart(name, at);
-  const circles = (part.children ?? []).map((c) => ({ ...c, active: false }));
-  return { ...part, active: !HIDDEN_AT_FIRST.has(name), children: [pic(`gift_${name}`, [0, 0, at[2], at[3]]), ...circles] };
-};
+/** A find box over its gift's picture; those behind a reveal start hidden. */
+const box = (name: string): NodeDesc => thingBoxPart(name, BOXES[name], `images/gift_${name}`, !HIDDEN_AT_FIRST.has(name));
 
 const R = ROOM;
 const fanAfter = pic("shanzi1", [0, 0, R.fan[2], R.fan[3]], false, {

@@ -23,6 +23,8 @@ export interface DragPropOptions {
    * puts the prop there while the finger moves it.
    */
   follow?: "delta" | "finger" | "frame";
+  /** "finger" only: where the prop stands from the finger, in its parent's space (the finger holds the handle). */
+  fingerOffset?: Vec2;
   /** How far the prop moves per unit of finger movement ("delta" only; 1 when absent). */
   deltaFactor?: number;
   /** The prop's draw order while dragged (`front`, from its first move) and after the release (`back`). */
@@ -111,7 +113,7 @@ export class DragProp {
       return;
     }
     const from = { x: o.prop.x, y: o.prop.y };
-    if (o.follow === "finger") moveToTouch(o.prop, e);
+    if (o.follow === "finger") moveToTouch(o.prop, e, o.fingerOffset);
     else moveByTouch(o.prop, e, o.deltaFactor ?? 1);
     this.moveCopies(o.prop.x - from.x, o.prop.y - from.y);
     holdWithin(o.prop, o.clamp);

@@ -5,7 +5,7 @@
 import { ref, type ComponentDesc, type NodeDesc } from "../../../engine";
 import { label, node, sprite, type Box } from "../../Scene/nodes";
 import { MapControl } from "../kit/MapControl";
-import { IN_MAP, findBoxPart, levelRootPart, mapControlPart, type PictureLayout } from "./prefabParts";
+import { IN_MAP, levelRootPart, mapControlPart, thingBoxPart, type PictureLayout } from "./prefabParts";
 
 export interface AnswerListLayout {
   /** The list on the screen. */
@@ -110,11 +110,7 @@ export const PLAIN_SCENE = `${IN_MAP}/GameContent`;
 export function plainCollectPart(name: string, type: ComponentDesc["type"], layout: PlainCollectLayout): NodeDesc {
   const l = { ...PLAIN_COLLECT_SCREEN, ...layout };
   const { width, height } = l.picture;
-  const find = (f: PlainFind): NodeDesc => {
-    const part = findBoxPart(f.box, f.at);
-    const thing = f.drawn === false ? [] : [sprite("thing", `images/answer_img_${f.picture}`, [0, 0, f.at[2], f.at[3]])];
-    return { ...part, active: f.shown ?? true, children: [...thing, ...(part.children ?? [])] };
-  };
+  const find = (f: PlainFind): NodeDesc => thingBoxPart(f.box, f.at, f.drawn === false ? null : `images/answer_img_${f.picture}`, f.shown ?? true);
   const props = {
     eventLock: ref("EventLock"),
     mapControl: ref("MapControl", MapControl),

@@ -29,6 +29,13 @@ export function findBoxPart(name: string, at: Box): NodeDesc {
   return node(name, at, { children: [circlePart("quan", [0, 0, w + 20, h + 20])] });
 }
 
+/** A find box over its thing's picture (none when a picture of the scene already shows the thing), hidden while `shown` is false. */
+export function thingBoxPart(name: string, at: Box, picture: string | null, shown = true, extra: NodeDesc[] = []): NodeDesc {
+  const part = findBoxPart(name, at);
+  const thing = picture ? [sprite("thing", picture, [0, 0, at[2], at[3]])] : [];
+  return { ...part, active: shown, children: [...thing, ...extra, ...(part.children ?? [])] };
+}
+
 /** A marker box: a plain node whose found circle "quan" a prop or gesture find plays; a find box's shape. */
 export const markerPart = findBoxPart;
 
