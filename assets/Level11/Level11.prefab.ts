@@ -1,19 +1,5 @@
 import { ref, type NodeDesc } from "../../engine";
-import {
-  HAGGLE_SCREEN,
-  IN_MAP,
-  bubblePart,
-  circlePart,
-  findBoxPart,
-  haggleBoardPart,
-  haggleLoupePart,
-  levelRootPart,
-  mapControlPart,
-  moneyPopupPart,
-  pic,
-  spine,
-} from "../main/skeleton/prefabParts";
-import { MapControl } from "../main/kit/MapControl";
+import { IN_MAP, bubblePart, circlePart, findBoxPart, haggleLoupePart, landladyLevelPart, pic, spine } from "../main/skeleton/prefabParts";
 import { node, sprite, type Box } from "../Scene/nodes";
 import { Level11 } from "./Level11";
 import { START_PRICE } from "./finds";
@@ -126,30 +112,16 @@ const inMap: NodeDesc[] = [
   haggleLoupePart(MAGNIFIER, PICTURE, lensCopy),
 ];
 
-export const Level11Prefab: NodeDesc = levelRootPart(
-  "Level11",
-  {
-    type: Level11,
-    props: {
-      eventLock: ref("EventLock"),
-      mapControl: ref("MapControl", MapControl),
-      wrongNodes: Object.keys(BOXES).map((b) => ref(`${IN_MAP}/boxes/${b}`)),
-      roleSke: ref(`${IN_MAP}/baozupo`, "Skeleton"),
-      startStr: ref("baojiaban/startStr", "Label"),
-      endStr: ref("baojiaban/endStr", "Label"),
-      tipsNode: ref(`${IN_MAP}/tips`),
-      loupeNode: ref(`${IN_MAP}/loupe`),
-      moneyStr: ref("moneyStr", "Label"),
-      startLayup: ref(`${IN_MAP}/startLayup`),
-      endLayup: ref(`${IN_MAP}/endLayup`),
-      fen: ref(`${IN_MAP}/fen`),
-      edict: ref("edict"),
-    },
+export const Level11Prefab: NodeDesc = landladyLevelPart("Level11", Level11, {
+  picture: PICTURE,
+  inMap,
+  boxes: Object.keys(BOXES),
+  startPrice: START_PRICE,
+  props: {
+    startLayup: ref(`${IN_MAP}/startLayup`),
+    endLayup: ref(`${IN_MAP}/endLayup`),
+    fen: ref(`${IN_MAP}/fen`),
+    edict: ref("edict"),
   },
-  [
-    mapControlPart(HAGGLE_SCREEN.viewport, PICTURE, inMap),
-    haggleBoardPart("Level11", HAGGLE_SCREEN.board, `${START_PRICE}元`, "???"),
-    moneyPopupPart(HAGGLE_SCREEN.moneyStr, "1000"),
-    sprite("edict", "images/shengzhi", G.edict, { active: false }),
-  ],
-);
+  above: [sprite("edict", "images/shengzhi", G.edict, { active: false })],
+});

@@ -2,6 +2,7 @@ import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { QuanAction } from "../main/kit/QuanAction";
 import { levelBundle } from "../main/skeleton/levelBundle";
+import { HAGGLE_CAPTIONS } from "../main/skeleton/prefabParts";
 import { Level11 } from "./Level11";
 import { Level11Prefab } from "./Level11.prefab";
 import { ENTRY_SOUND, FINDS, SCRIPT, TRAP } from "./finds";
@@ -16,6 +17,7 @@ export const bundle: BundleContent = levelBundle("Level11", Level11Prefab, {
     "action/baozupo": { animations: { daiji: 2, daiji2: 2, daiji3: 2, daiji4: 2 } },
   },
   captions: {
+    ...HAGGLE_CAPTIONS,
     "images/level_bj_0": "包租婆的老房子",
     "images/level_bj_1": "放大镜里的房子",
     "images/draw1": "墙上的画",
@@ -42,12 +44,6 @@ export const bundle: BundleContent = levelBundle("Level11", Level11Prefab, {
     "images/shangfangbaojian": "尚方宝剑",
     "images/qinghuaci": "青花瓷瓶",
     "images/shengzhi": "圣旨",
-    "images/quan": "红圈",
-    "images/qipao": "气泡",
-    "images/fangdajing": "放大镜",
-    "images/shoubing": "放大镜手柄",
-    "images/baojiaban": "报价板",
-    "images/btn_chengjiao": "成交",
   },
   components: [Level11, MapControl, QuanAction],
 });

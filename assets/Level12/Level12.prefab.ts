@@ -1,19 +1,5 @@
 import { ref, type NodeDesc } from "../../engine";
-import { MapControl } from "../main/kit/MapControl";
-import {
-  HAGGLE_SCREEN,
-  IN_MAP,
-  bubblePart,
-  circlePart,
-  haggleBoardPart,
-  haggleBoxesPart,
-  haggleLoupePart,
-  levelRootPart,
-  mapControlPart,
-  moneyPopupPart,
-  pic,
-  spine,
-} from "../main/skeleton/prefabParts";
+import { IN_MAP, bubblePart, circlePart, haggleBoxesPart, haggleLoupePart, landladyLevelPart, pic, spine } from "../main/skeleton/prefabParts";
 import { sprite, type Box } from "../Scene/nodes";
 import { Level12 } from "./Level12";
 import { PLUG, START_PRICE } from "./finds";
@@ -85,33 +71,19 @@ const inMap: NodeDesc[] = [
 
 const LENS = `${IN_MAP}/loupe/mask/level_bj_1`;
 
-export const Level12Prefab: NodeDesc = levelRootPart(
-  "Level12",
-  {
-    type: Level12,
-    props: {
-      eventLock: ref("EventLock"),
-      mapControl: ref("MapControl", MapControl),
-      wrongNodes: FLAWS.map((f) => ref(`${IN_MAP}/boxes/${f.box}`)),
-      roleSke: ref(`${IN_MAP}/baozupo`, "Skeleton"),
-      startStr: ref("baojiaban/startStr", "Label"),
-      endStr: ref("baojiaban/endStr", "Label"),
-      tipsNode: ref(`${IN_MAP}/tips`),
-      loupeNode: ref(`${IN_MAP}/loupe`),
-      moneyStr: ref("moneyStr", "Label"),
-      outMachine: ref(`${IN_MAP}/outMachine`),
-      inMachine: ref(`${LENS}/inMachine`),
-      outMachineXian: ref(`${IN_MAP}/outMachineXian`),
-      inMachineXian: ref(`${LENS}/inMachineXian`),
-      inLight: ref(`${LENS}/inLight`),
-      machineQuan: ref(`${IN_MAP}/machineQuan`),
-      outListen: ref(`${IN_MAP}/outListen`),
-      inListen: ref(`${LENS}/inListen`),
-    },
+export const Level12Prefab: NodeDesc = landladyLevelPart("Level12", Level12, {
+  picture: PICTURE,
+  inMap,
+  boxes: FLAWS.map((f) => f.box),
+  startPrice: START_PRICE,
+  props: {
+    outMachine: ref(`${IN_MAP}/outMachine`),
+    inMachine: ref(`${LENS}/inMachine`),
+    outMachineXian: ref(`${IN_MAP}/outMachineXian`),
+    inMachineXian: ref(`${LENS}/inMachineXian`),
+    inLight: ref(`${LENS}/inLight`),
+    machineQuan: ref(`${IN_MAP}/machineQuan`),
+    outListen: ref(`${IN_MAP}/outListen`),
+    inListen: ref(`${LENS}/inListen`),
   },
-  [
-    mapControlPart(HAGGLE_SCREEN.viewport, PICTURE, inMap),
-    haggleBoardPart("Level12", HAGGLE_SCREEN.board, `${START_PRICE}元`, "???"),
-    moneyPopupPart(HAGGLE_SCREEN.moneyStr, "1000"),
-  ],
-);
+});

@@ -2,6 +2,7 @@ import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { QuanAction } from "../main/kit/QuanAction";
 import { levelBundle } from "../main/skeleton/levelBundle";
+import { HAGGLE_CAPTIONS } from "../main/skeleton/prefabParts";
 import { Level12 } from "./Level12";
 import { Level12Prefab } from "./Level12.prefab";
 import { FINDS, LENS_SOUNDS, PLUG, SCRIPT } from "./finds";
@@ -21,6 +22,7 @@ export const bundle: BundleContent = levelBundle("Level12", Level12Prefab, {
     "action/baozupo": { animations: { daiji1: 2, daiji2: 2, daiji3: 2, daiji4: 2 } },
   },
   captions: {
+    ...HAGGLE_CAPTIONS,
     "images/level_bj_0": "包租婆的出租屋",
     "images/level_bj_1": "放大镜里的出租屋",
     "images/qiangbi": "墙面",
@@ -51,12 +53,6 @@ export const bundle: BundleContent = levelBundle("Level12", Level12Prefab, {
     "images/chatou": "洗衣机插头",
     "images/chazuo": "插座",
     "images/shengyin": "闹钟响声",
-    "images/quan": "红圈",
-    "images/qipao": "气泡",
-    "images/fangdajing": "放大镜",
-    "images/shoubing": "放大镜手柄",
-    "images/baojiaban": "报价板",
-    "images/btn_chengjiao": "成交",
   },
   components: [Level12, MapControl, QuanAction],
 });

@@ -2,6 +2,7 @@ import { ref, type NodeDesc } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { answerListPart, slotGrid } from "../main/skeleton/collectParts";
 import { IN_MAP, eventLockPart, mapControlPart, pic } from "../main/skeleton/prefabParts";
+import { spinEffectPart } from "../main/skeleton/spendingParts";
 import { FULL_SCREEN, node, sprite, type Box } from "../Scene/nodes";
 import { GHOSTS } from "./finds";
 import { Level18 } from "./Level18";
@@ -75,10 +76,7 @@ export const Level18Prefab: NodeDesc = node("Level18", FULL_SCREEN, {
       }),
     ]),
     answerListPart("AnswerNode", ANSWERS),
-    node("eftNode", SCREEN.effect, {
-      active: false,
-      children: [sprite("eft_img", "images/eft_img", [0, 0, 420, 420]), sprite("answer", "images/color0", [0, 0, 220, 220], { active: false })],
-    }),
+    spinEffectPart(SCREEN.effect, "images/color0", [0, 0, 220, 220]),
     eventLockPart(),
   ],
 });

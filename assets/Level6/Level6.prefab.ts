@@ -1,8 +1,8 @@
 import { ref, type NodeDesc } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
-import { answerListPart, slotGrid } from "../main/skeleton/collectParts";
 import { IN_MAP, bubblePart, eventLockPart, findBoxPart, mapControlPart, spine } from "../main/skeleton/prefabParts";
-import { FULL_SCREEN, label, node, sprite, type Box } from "../Scene/nodes";
+import { spendingAnswersPart, spinEffectPart, thingPart, totalMoneyPart } from "../main/skeleton/spendingParts";
+import { FULL_SCREEN, node, sprite, type Box } from "../Scene/nodes";
 import { Level6 } from "./Level6";
 import { PURCHASES } from "./things";
 
@@ -45,21 +45,6 @@ const PEOPLE = {
   moneyRain: [0, -300, 160, 120],
 } satisfies Record<string, Box>;
 
-const ANSWERS = {
-  at: SCREEN.answers,
-  slots: slotGrid(10, 5, 136, 80),
-  img: [-38, 2, 52, 52] as Box,
-  label: [26, 14, 80, 26] as Box,
-  str: [26, -16, 80, 26] as Box,
-  textSize: 18,
-};
-
-/** A thing to buy: its picture, with the found circle over it. */
-const thing = (box: string, picture: number): NodeDesc => {
-  const part = findBoxPart(box, THINGS[box]);
-  const [, , w, h] = THINGS[box];
-  return { ...part, children: [sprite("thing", `images/answer_img_${picture}`, [0, 0, w, h]), ...(part.children ?? [])] };
-};
 
 export const Level6Prefab: NodeDesc = node("Level6", FULL_SCREEN, {
   components: [
@@ -86,20 +71,15 @@ export const Level6Prefab: NodeDesc = node("Level6", FULL_SCREEN, {
       spine("skeleton", "skeleton", "animation", PEOPLE.moneyRain),
       node("wrongNodes", PEOPLE.background, {
         children: [
-          ...PURCHASES.filter((p) => p.box !== "boxRole").map((p) => thing(p.box, p.picture ?? 0)),
+          ...PURCHASES.filter((p) => p.box !== "boxRole").map((p) => thingPart(p.box, THINGS[p.box], p.picture ?? 0)),
           findBoxPart("boxRole", PEOPLE.secretary),
         ],
       }),
     ]),
-    answerListPart("AnswerNode", ANSWERS),
-    sprite("totalMoney", "images/title_money", SCREEN.total, {
-      children: [label("caption", "金额：", [-120, 0, 140, 50], { size: 32 }), label("totalMoneyStr", "0", [70, 0, 240, 50], { size: 34, color: { r: 190, g: 30, b: 20 } })],
-    }),
+    spendingAnswersPart(SCREEN.answers),
+    totalMoneyPart(SCREEN.total, -120, 70),
     bubblePart("tips", SCREEN.bubble),
-    node("eftNode", SCREEN.effect, {
-      active: false,
-      children: [sprite("eft_img", "images/eft_img", [0, 0, 420, 420]), sprite("answer", "images/answer_img_0", [0, 0, 200, 180], { active: false })],
-    }),
+    spinEffectPart(SCREEN.effect),
     eventLockPart(),
   ],
 });

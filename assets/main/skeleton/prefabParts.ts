@@ -283,3 +283,46 @@ export function fireworkBurstPart(size = 300): NodeDesc {
   const burst = (k: number) => sprite(`yanhua${k}`, `images/yanhua${k}`, [0, 0, size, size], { active: false });
   return node("yanhuaPfb", [0, 0, size, size], { opacity: 0, children: [1, 2, 3].map(burst) });
 }
+
+/** What the haggle parts' own pictures show, for a level bundle's captions. */
+export const HAGGLE_CAPTIONS: Readonly<Record<string, string>> = Object.freeze({
+  "images/quan": "红圈",
+  "images/qipao": "气泡",
+  "images/fangdajing": "放大镜",
+  "images/shoubing": "放大镜手柄",
+  "images/baojiaban": "报价板",
+  "images/btn_chengjiao": "成交",
+});
+
+export interface LandladyLevelLayout extends Omit<HaggleLevelLayout, "bubbles"> {
+  /** Nodes of the level root above the board and the popup (a picture shown over everything). */
+  above?: NodeDesc[];
+}
+
+/**
+ * A landlady level's prefab: the root with the level component and her first nine editor
+ * properties in their order (the blocker, the picture's control, the find boxes, the landlady
+ * "baozupo", the price, the floor "???", her bubble, the magnifier, the popup "1000") and the level's
+ * own, the picture in its viewport, the board whose deal names this level's component, the popup.
+ */
+export function landladyLevelPart(name: string, type: ComponentDesc["type"], l: LandladyLevelLayout): NodeDesc {
+  const refs = haggleLevelRefs(l.boxes);
+  const props = {
+    eventLock: refs.eventLock,
+    mapControl: refs.mapControl,
+    wrongNodes: refs.wrongNodes,
+    roleSke: ref(`${IN_MAP}/baozupo`, "Skeleton"),
+    startStr: refs.startStr,
+    endStr: refs.endStr,
+    tipsNode: refs.tipsNode,
+    loupeNode: refs.loupeNode,
+    moneyStr: refs.moneyStr,
+    ...l.props,
+  };
+  return levelRootPart(name, { type, props }, [
+    mapControlPart(HAGGLE_SCREEN.viewport, l.picture, l.inMap),
+    haggleBoardPart(name, HAGGLE_SCREEN.board, `${l.startPrice}元`, "???"),
+    moneyPopupPart(HAGGLE_SCREEN.moneyStr, "1000"),
+    ...(l.above ?? []),
+  ]);
+}

@@ -10,8 +10,8 @@ export const spendingSolve: Solve = async (level, h) => {
   const reach = level.totalMoney + left.reduce((sum, p) => sum + p.value, 0);
   if (reach < level.target) return;
   for (const p of left) {
+    await h.until(() => !level.core.blockerShown || level.core.ended, "the effect before has gone", 5);
     if (level.core.ended) return;
-    await h.until(() => !level.core.blockerShown, "the effect before has gone", 5);
     const box = level.wrongNodes?.getChildByName(p.box);
     if (box?.activeInHierarchy) await h.stage.tap(box);
   }
