@@ -1,15 +1,12 @@
 import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
-import { levelBundle } from "../main/skeleton/levelBundle";
+import { levelBundle, skeletonsOf, soundsOf, voicesOf } from "../main/skeleton/levelBundle";
 import { Level37 } from "./Level37";
 import { Level37Prefab } from "./Level37.prefab";
 import { LINES, ORDERS, PROPS, SKELETONS, SOUNDS } from "./tables";
 
-const lines = [...Object.values(LINES), ...ORDERS];
-/** Each voice a little shorter than its line's hold. */
-const voices = Object.fromEntries(lines.map((l) => [`music/${l.voice}`, Math.max(0.5, (l.hold ?? 2) - 0.1)]));
-const sounds = Object.fromEntries(Object.entries(SOUNDS).map(([name, seconds]) => [`music/${name}`, seconds]));
-const skeletons = Object.fromEntries(Object.entries(SKELETONS).map(([path, animations]) => [path, { animations }]));
+const VOICED = [...Object.values(LINES), ...ORDERS];
+const sounds = soundsOf(SOUNDS);
 
 const items = PROPS.filter((p) => p.item !== undefined);
 /** The piglets the display shows, loaded by item id. */
@@ -28,8 +25,8 @@ const captions: Record<string, string> = {
 /** The piglet breeding's bundle: its prefab and pictures, the voices, the sty's and pigs' sounds. */
 export const bundle: BundleContent = levelBundle("Level37", Level37Prefab, {
   pictures: { ...piglets, ...states },
-  sounds: { ...voices, ...sounds },
-  skeletons,
+  sounds: { ...voicesOf(VOICED), ...sounds },
+  skeletons: skeletonsOf(SKELETONS),
   captions,
   components: [Level37, MapControl],
 });

@@ -1,14 +1,12 @@
 import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
-import { levelBundle } from "../main/skeleton/levelBundle";
+import { levelBundle, skeletonsOf, soundsOf, voicesOf } from "../main/skeleton/levelBundle";
 import { Level38 } from "./Level38";
 import { Level38Prefab } from "./Level38.prefab";
 import { INGREDIENTS, LINES, SKELETONS, SOUNDS, TOOLS } from "./tables";
 
-/** Each voice a little shorter than its line's hold. */
-const voices = Object.fromEntries(Object.values(LINES).map((l) => [`music/${l.voice}`, Math.max(0.5, l.hold - 0.1)]));
-const sounds = Object.fromEntries(Object.entries(SOUNDS).map(([name, seconds]) => [`music/${name}`, seconds]));
-const skeletons = Object.fromEntries(Object.entries(SKELETONS).map(([path, animations]) => [path, { animations }]));
+const VOICED = Object.values(LINES);
+const sounds = soundsOf(SOUNDS);
 
 const captions: Record<string, string> = {
   "images/level_bj": "兽医站院子",
@@ -36,8 +34,8 @@ const captions: Record<string, string> = {
 
 /** The village vet's bundle: its prefab and pictures, the vet's voices, the treatments' sounds. */
 export const bundle: BundleContent = levelBundle("Level38", Level38Prefab, {
-  sounds: { ...voices, ...sounds },
-  skeletons,
+  sounds: { ...voicesOf(VOICED), ...sounds },
+  skeletons: skeletonsOf(SKELETONS),
   captions,
   components: [Level38, MapControl],
 });

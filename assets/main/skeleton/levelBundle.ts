@@ -31,3 +31,13 @@ export function voicesOf(rows: Iterable<VoicedRow>, hold = 2): Record<string, nu
   for (const row of rows) if (row.voice) out[`music/${row.voice}`] = Math.max(0.5, (row.hold ?? row.seconds ?? hold) - 0.1);
   return out;
 }
+
+/** A level's sounds "music/<name>" with their lengths in seconds, from its table of names. */
+export function soundsOf(lengths: Readonly<Record<string, number>>): Record<string, number> {
+  return Object.fromEntries(Object.entries(lengths).map(([name, seconds]) => [`music/${name}`, seconds]));
+}
+
+/** A level's skeleton data by path, from its table of animation lengths. */
+export function skeletonsOf(table: Readonly<Record<string, Readonly<Record<string, number>>>>): NonNullable<BundleContent["skeletons"]> {
+  return Object.fromEntries(Object.entries(table).map(([path, animations]) => [path, { animations: { ...animations } }]));
+}
