@@ -19,7 +19,7 @@ export { easings, type EasingFn } from "./tween/easing";
 export { Storage, MemoryBackend, LocalStorageBackend, type StorageBackend } from "./storage/Storage";
 export { Touch, EventTouch, EventMouseWheel } from "./input/Touch";
 export { input, SWALLOWS } from "./input/Input";
-export { Button, ClickEventHandler, ButtonTransition } from "./input/Button";
+export { Button, ClickEventHandler, ButtonTransition, TAP_DISTANCE } from "./input/Button";
 export { BlockInput } from "./input/BlockInput";
 export { SpriteFrame, AudioClip, SkeletonData } from "./assets/types";
 export { Bundle, type BundleContent, type FileManifest } from "./assets/Bundle";

@@ -23,9 +23,11 @@ const LAYOUT = {
 const PANEL = "SetPanel";
 const ROWS = "DialogContent/ContentList/MusicLayout";
 
-/** A switch with its on and off pictures. */
+/** A switch with its on and off pictures, each saying which it is (开, 关), not by its colour alone. */
 function switchRow(name: string, text: string, at: Box, handler: string): NodeDesc {
-  const pictures = [sprite("set_on", "images/button_on", [0, 0, LAYOUT.switch[2], LAYOUT.switch[3]]), sprite("set_off", "images/button_off", [0, 0, LAYOUT.switch[2], LAYOUT.switch[3]], { active: false })];
+  const face: Box = [0, 0, LAYOUT.switch[2], LAYOUT.switch[3]];
+  const state = (word: string) => ({ children: [label("label", word, face, { size: 32 })] });
+  const pictures = [sprite("set_on", "images/button_on", face, state("开")), sprite("set_off", "images/button_off", face, { active: false, ...state("关") })];
   return node(name, at, {
     children: [label("label", text, LAYOUT.rowLabel, { size: 32 }), button("switch", "images/set_switch", LAYOUT.switch, PANEL, handler, undefined, { children: pictures })],
   });

@@ -88,6 +88,25 @@ export class TipsPanel extends PanelComponent {
     const hasPicture = !!picture && !!bundle && assetManager.isRegistered(bundle);
     setShown(this.answerSpr?.node, hasPicture);
     if (hasPicture) Util.setSpriteFrame(this.answerSpr, picture, bundle);
+    this.fitAnswerText(hasPicture);
+  }
+
+  /** The prefab's answer text (scroll view, its view and label) as laid out beside the picture. */
+  private besidePicture: { x: number; widths: number[] } | null = null;
+
+  /** Beside a picture the answer text keeps the prefab's place; without one it takes the area's width. */
+  private fitAnswerText(hasPicture: boolean): void {
+    const text = this.answerStr?.node;
+    const view = text?.parent;
+    const scroll = view?.parent;
+    const area = this.answerNode;
+    if (!text || !view || !scroll || !area) return;
+    const nodes = [scroll, view, text];
+    this.besidePicture ??= { x: scroll.x, widths: nodes.map((n) => n.width) };
+    const { x, widths } = this.besidePicture;
+    const gained = hasPicture ? 0 : area.width - widths[0];
+    scroll.x = hasPicture ? x : 0;
+    nodes.forEach((n, i) => (n.width = widths[i] + gained));
   }
 }
 registerComponent(TipsPanel, "TipsPanel");

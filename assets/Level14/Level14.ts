@@ -12,7 +12,7 @@ import {
   tapOnce,
   wireMagnifierSearch,
 } from "../main/skeleton";
-import { BARE_FRAME, BOUNDS, BOX_FINDS, CRACKED_GLASS, DEAL, LINES, RAPID_TAP, START_PRICE, TIMES, TIP, WOMAN, WOMAN_CUT } from "./finds";
+import { BARE_FRAME, BOUNDS, BOX_FINDS, CRACKED_GLASS, DEAL, LINES, OPENING, RAPID_TAP, SMASH, START_PRICE, TIP, VICTORY_DELAY, WOMAN, WOMAN_CUT } from "./finds";
 
 /**
  * The car dealer: nine flaws found with the magnifier, a windscreen smashed in a chain of taps, and
@@ -20,7 +20,7 @@ import { BARE_FRAME, BOUNDS, BOX_FINDS, CRACKED_GLASS, DEAL, LINES, RAPID_TAP, S
  */
 export class Level14 extends CarDealerLevelBase {
   override startNum = START_PRICE;
-  protected readonly script = { tip: TIP, deal: DEAL, times: TIMES, lines: LINES };
+  protected readonly script = { tip: TIP, deal: DEAL, victory: VICTORY_DELAY, opening: OPENING, lines: LINES };
   /** Set by the find on the cracked windscreen "boli2". */
   isSui = false;
   /** Set by box5's find. */
@@ -91,13 +91,17 @@ export class Level14 extends CarDealerLevelBase {
 
   private smashWindscreen(): void {
     const l = this.layers;
-    l.hide("suile");
-    l.hide("boli3");
-    l.hide("123", true);
-    l.hide("2023");
-    l.show("in", true);
-    playLevelSound(this.bundle, "bolisui");
-    this.scheduleOnce(() => l.show("boli4"), RAPID_TAP.boli4After);
+    this.core.play(SMASH, {
+      smash: () => {
+        l.hide("suile");
+        l.hide("boli3");
+        l.hide("123", true);
+        l.hide("2023");
+        l.show("in", true);
+        playLevelSound(this.bundle, "bolisui");
+      },
+      frame: () => l.show("boli4"),
+    });
   }
 
   /** The woman, dragged onto the car's box, leaps in: the wheels fly off and she walks back. */
@@ -110,7 +114,7 @@ export class Level14 extends CarDealerLevelBase {
       mapControl: this.mapControl,
       home: WOMAN.home,
       target: () => this.layers.node("box"),
-      dropDuringMove: true,
+      drop: "onMove",
       onDrop: () => this.womanIntoCar(woman),
     }).wire();
   }
@@ -134,7 +138,7 @@ export class Level14 extends CarDealerLevelBase {
       })
       .to(WOMAN.homeSeconds, { x: home.x, y: home.y })
       .delay(WOMAN.lineAfter)
-      .call(() => this.speak("man", LINES.brake.line, LINES.brake.voice))
+      .call(() => this.core.say(LINES.brake))
       .start();
   }
 }

@@ -1,15 +1,15 @@
 import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
-import { levelBundle } from "../main/skeleton/levelBundle";
+import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { Level33 } from "./Level33";
 import { Level33Prefab } from "./Level33.prefab";
+import { LINES } from "./texts";
 
 /** The shelter's bundle: its prefab and pictures, the broadcast, the man's voice and the sounds of the days. */
 export const bundle: BundleContent = levelBundle("Level33", Level33Prefab, {
   sounds: {
     "music/title": 7.2,
-    "music/title_1": 2.6,
-    "music/bixu": 1.6,
+    ...voicesOf(Object.values(LINES)),
     "music/dianji": 0.2,
     "music/zoulu": 1.5,
     "music/riji": 0.6,

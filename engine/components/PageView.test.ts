@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Node, Scene, advanceVirtual, director, input } from "../index";
+import { Button, Node, Scene, TAP_DISTANCE, advanceVirtual, director, input } from "../index";
 import { PageView } from "./PageView";
 
 const CENTER = { x: 360, y: 640 };
@@ -32,10 +32,23 @@ function stage(count: number) {
   return { pv, content, pages, turns };
 }
 
-async function drag(dx: number): Promise<void> {
+async function drag(dx: number, steps = 1): Promise<void> {
   input.press(1, CENTER);
-  input.move(1, { x: CENTER.x + dx, y: CENTER.y });
+  for (let i = 1; i <= steps; i++) input.move(1, { x: CENTER.x + (dx * i) / steps, y: CENTER.y });
   input.release(1, { x: CENTER.x + dx, y: CENTER.y });
+}
+
+/** A button covering each page (as the level list's cells cover theirs); answers the clicks seen. */
+function buttonsOn(pages: Node[]): string[] {
+  const clicks: string[] = [];
+  for (const p of pages) {
+    const cell = new Node("cell");
+    cell.setContentSize(600, 360);
+    p.addChild(cell);
+    cell.addComponent(Button);
+    cell.on("click", () => clicks.push(p.name));
+  }
+  return clicks;
 }
 
 describe("PageView", () => {
@@ -98,5 +111,34 @@ describe("PageView", () => {
     expect([extra.x, content.width]).toEqual([1080, 1440]);
     pv.scrollToPage(1, 0);
     expect(pv.getScrollOffset().x).toBe(720);
+  });
+
+  it.each([
+    ["a swipe", -400, 1, []],
+    ["a swipe back", 400, 0, []],
+    ["a press that moved past the tap distance", -(TAP_DISTANCE + 1), 0, []],
+    ["a tap that wobbled", -TAP_DISTANCE, 0, ["page0"]],
+  ])("%s started on a button of a page scrolls the view, clicking only when it stays a tap", async (_what, dx, page, clicks) => {
+    const { pv, pages } = stage(3);
+    const seen = buttonsOn(pages);
+    await drag(dx, 4);
+    await advanceVirtual(0.3);
+    expect([pv.getCurrentPageIndex(), pv.getScrollOffset().x]).toEqual([page, page * 720]);
+    expect(seen).toEqual(clicks);
+  });
+
+  it("keeps a press that moves on a button outside a scroll view a click", () => {
+    const scene = director.runScene(new Scene());
+    const b = new Node("button");
+    b.setContentSize(300, 300);
+    b.setPosition(CENTER.x, CENTER.y);
+    scene.addChild(b);
+    b.addComponent(Button);
+    let clicks = 0;
+    b.on("click", () => clicks++);
+    input.press(1, CENTER);
+    input.move(1, { x: CENTER.x + 100, y: CENTER.y });
+    input.release(1, { x: CENTER.x + 100, y: CENTER.y });
+    expect(clicks).toBe(1);
   });
 });

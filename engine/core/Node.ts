@@ -427,6 +427,18 @@ export class Node extends EventEmitter {
   get isTouchTarget(): boolean {
     return TOUCH_EVENTS.some((t) => this.hasListener(t));
   }
+
+  /**
+   * While true, nothing in this subtree is hit and touches already held by its nodes reach them no
+   * more (a level that has ended takes no further input); what lies beneath it is hit instead.
+   */
+  pauseInput = false;
+
+  /** True when this node or an ancestor has paused its input. */
+  get inputPausedInHierarchy(): boolean {
+    for (let n: Node | null = this; n; n = n._parent) if (n.pauseInput) return true;
+    return false;
+  }
 }
 
 function corners(r: Rect): Vec2[] {

@@ -4,6 +4,11 @@ import type { EventTouch } from "./Touch";
 
 /** Swallows every touch on its node's rectangle, so nothing below it can be pressed. */
 export class BlockInput extends Component {
+  /**
+   * While set, the node's own children take no touches either: a touch on the rectangle stops at
+   * the node (a screen that is still opening, say).
+   */
+  holdsChildren = false;
   private swallow = (e: EventTouch) => e.stopPropagation();
   override onEnable(): void {
     for (const t of TOUCH_EVENTS) this.node.on(t, this.swallow, this);

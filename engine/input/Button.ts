@@ -1,6 +1,10 @@
+import { ScrollView } from "../components/ScrollView";
 import { Component, registerComponent } from "../core/Component";
 import type { Node } from "../core/Node";
 import type { EventTouch } from "./Touch";
+
+/** How far, in design pixels, a press inside a scroll view may move and still be a tap. */
+export const TAP_DISTANCE = 20;
 
 /** A click wired as data: the handler `handler` of the component named `component` on `target`. */
 export class ClickEventHandler {
@@ -31,6 +35,10 @@ export enum ButtonTransition {
  * A pressable node. A press released on the button clicks it: "click" is emitted on the node and
  * every click event handler runs. A button that is not interactable swallows the touch and, with
  * `enableAutoGrayEffect`, is drawn grey.
+ *
+ * Inside a scroll view (a page of the level list, say) the button lets its touches on to the view,
+ * so a swipe that starts on it still scrolls; a press that moves past TAP_DISTANCE there is a drag
+ * of the view and no longer a click.
  */
 export class Button extends Component {
   clickEvents: ClickEventHandler[] = [];
@@ -41,6 +49,9 @@ export class Button extends Component {
   /** True while a finger is down on the button. */
   pressed = false;
   private baseScale: { x: number; y: number } | null = null;
+  /** The current press is inside a scroll view, and has moved past the tap distance. */
+  private inScrollView = false;
+  private dragged = false;
 
   get interactable(): boolean {
     return this._interactable;
@@ -69,23 +80,39 @@ export class Button extends Component {
   }
 
   private onStart(e: EventTouch): void {
-    e.stopPropagation();
+    this.inScrollView = this.isInScrollView();
+    this.dragged = false;
+    this.passOn(e);
     if (this._interactable) this.setPressed(true);
   }
   private onMove(e: EventTouch): void {
-    e.stopPropagation();
-    if (this._interactable) this.setPressed(this.node.hitTest(e.getLocation()));
+    this.passOn(e);
+    if (this.inScrollView && !this.dragged && distance(e.getStartLocation(), e.getLocation()) > TAP_DISTANCE) this.dragged = true;
+    if (this._interactable) this.setPressed(!this.dragged && this.node.hitTest(e.getLocation()));
   }
   private onEnd(e: EventTouch): void {
-    e.stopPropagation();
+    this.passOn(e);
     const wasPressed = this.pressed;
     this.setPressed(false);
-    if (!this._interactable || !wasPressed) return;
+    if (!this._interactable || !wasPressed || this.dragged) return;
     this.click(e);
   }
   private onCancel(e: EventTouch): void {
-    e.stopPropagation();
+    this.passOn(e);
     this.setPressed(false);
+  }
+
+  /** A button keeps its touches to itself, except inside a scroll view, which must see the drag. */
+  private passOn(e: EventTouch): void {
+    if (!this.inScrollView) e.stopPropagation();
+  }
+
+  private isInScrollView(): boolean {
+    for (let n = this.node.parent; n; n = n.parent) {
+      const view = n.getComponent(ScrollView);
+      if (view && view.enabledInHierarchy) return true;
+    }
+    return false;
   }
 
   /** Clicks the button as a press would (used by the headless harness too). */
@@ -112,3 +139,7 @@ export class Button extends Component {
   }
 }
 registerComponent(Button, "Button");
+
+function distance(a: { x: number; y: number }, b: { x: number; y: number }): number {
+  return Math.hypot(a.x - b.x, a.y - b.y);
+}

@@ -63,6 +63,19 @@ describe("touch dispatch", () => {
     expect(seen.length).toBe(4);
   });
 
+  it("stops a touch at a blocker that holds its children, and lets the children have it again after", () => {
+    stage = new Stage();
+    const screenNode = box("screen", stage.canvas, 0, 0, 720, 1280);
+    const hold = screenNode.addComponent(BlockInput);
+    const child = box("child", screenNode, 0, 0);
+    child.on("touch-start", () => {});
+    hold.holdsChildren = true;
+    expect(stage.press(child).hit).toBe(screenNode);
+    expect(stage.press({ x: 5, y: 5 }).hit).toBe(screenNode);
+    hold.holdsChildren = false;
+    expect(stage.press(child).hit).toBe(child);
+  });
+
   it("keeps a touch with the node it started on and cancels a release outside it", () => {
     stage = new Stage();
     const a = box("a", stage.canvas, -200, 0);

@@ -1,7 +1,9 @@
 import { director } from "../core/director";
+import { engineClock } from "../core/services";
 import type { Node } from "../core/Node";
 import type { Vec2 } from "../math/geometry";
 import { Mask } from "../components/Mask";
+import { BlockInput } from "./BlockInput";
 import { EventMouseWheel, EventTouch, Touch, type TouchEventType } from "./Touch";
 
 type Active = { touch: Touch; target: Node };
@@ -19,6 +21,8 @@ class InputDispatcher {
   private active = new Map<number, Active>();
   /** Set false to ignore all input (for example while the host shows a dialog). */
   enabled = true;
+  /** Engine-clock seconds at which the last touch ended (released or cancelled). */
+  lastTouchEndedAt = -Infinity;
 
   get touchCount(): number {
     return this.active.size;
@@ -57,6 +61,7 @@ class InputDispatcher {
     if (!a) return;
     if (p) a.touch._moveTo(p);
     const inside = a.target.isValid && a.target.activeInHierarchy && a.target.hitTest(a.touch.getLocation());
+    this.lastTouchEndedAt = engineClock().now;
     if (a.target.isValid) this.dispatch(inside ? "touch-end" : "touch-cancel", a.touch, a.target);
     this.active.delete(id);
   }
@@ -64,6 +69,7 @@ class InputDispatcher {
   cancel(id: number): void {
     const a = this.active.get(id);
     if (!a) return;
+    this.lastTouchEndedAt = engineClock().now;
     if (a.target.isValid) this.dispatch("touch-cancel", a.touch, a.target);
     this.active.delete(id);
   }
@@ -87,6 +93,7 @@ class InputDispatcher {
   }
 
   private dispatch(type: TouchEventType, touch: Touch, target: Node): void {
+    if (target.inputPausedInHierarchy) return;
     const ev = new EventTouch(type, touch, target, () => this.touches());
     for (let n: Node | null = target; n && !ev.propagationStopped; n = n.parent) {
       if (!n.isValid) break;
@@ -103,9 +110,10 @@ function listensTo(n: Node, kind: "touch" | "mouse-wheel"): boolean {
 
 /** Topmost hit in drawing order: later siblings and higher z-index first, children over parents. */
 function findHit(n: Node, p: Vec2, kind: "touch" | "mouse-wheel" = "touch"): Node | null {
-  if (!n.activeInHierarchy || n.scaleX === 0 || n.scaleY === 0) return null;
+  if (!n.activeInHierarchy || n.pauseInput || n.scaleX === 0 || n.scaleY === 0) return null;
   const mask = n.getComponent(Mask);
   if (mask && mask.enabledInHierarchy && mask.hidesPoint(p)) return null;
+  if (holdsChildrenAt(n, p)) return n;
   const kids = n.drawOrder;
   for (let i = kids.length - 1; i >= 0; i--) {
     const hit = findHit(kids[i], p, kind);
@@ -113,6 +121,11 @@ function findHit(n: Node, p: Vec2, kind: "touch" | "mouse-wheel" = "touch"): Nod
   }
   if (listensTo(n, kind) && n.hitTest(p)) return n;
   return null;
+}
+
+function holdsChildrenAt(n: Node, p: Vec2): boolean {
+  const block = n.getComponent(BlockInput);
+  return !!block && block.holdsChildren && block.enabledInHierarchy && n.hitTest(p);
 }
 
 export const input = new InputDispatcher();

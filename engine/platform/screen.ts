@@ -9,8 +9,8 @@ class Screen {
   windowWidth = DESIGN_WIDTH;
   windowHeight = DESIGN_HEIGHT;
   devicePixelRatio = 1;
-  /** Whether the frame-statistics overlay is drawn. */
-  displayStats = true;
+  /** Whether the frame-statistics overlay is drawn; off until the game turns it on, so it never flashes before the start scene has set it. */
+  displayStats = false;
   /** Whether pictures are smoothed when scaled. */
   antialias = false;
 

@@ -527,6 +527,21 @@ describe("the bedroom", () => {
       expect(lv.endsSince(at)).toEqual([{ name: "DefeatPanel", data: defeatData(), after: 2.5 }]);
     });
 
+    test.each([
+      ["its head end", 0.1, 0.2],
+      ["its far corner", 0.9, 0.1],
+      ["its foot", 0.5, 0.9],
+      ["beside the skirt", 0.15, 0.6],
+    ])("the bed answers a tap on %s, where the player sees it", async (_where, fx, fy) => {
+      await setClockToMidnight();
+      await lv.tap(`${BEDROOM}/biao`);
+      await lv.advance(6);
+      const bed = lv.node(`${BEDROOM}/chuang`).getBoundingBoxToWorld();
+      const hit = await lv.h.stage.tap({ x: bed.xMin + fx * bed.width, y: bed.yMax - fy * bed.height });
+      expect(hit?.name).toBe("chuangBox");
+      expect(lv.shown("EventLock")).toBe(true);
+    });
+
     test("the key opens the drawer, the mask goes on her, and the bed with the mask on wins 15.4 s later", async () => {
       await upToTheMask();
       expect([lv.shown(`${BEDROOM}/chouti1`), lv.shown(`${BEDROOM}/chouti3`), lv.shown(`${BEDROOM}/yanzhao`), lv.shown(`${BEDROOM}/yaoshi`)]).toEqual([

@@ -107,6 +107,8 @@ describe("opening a locked level", () => {
     const g = await levelList({ ad: { video: "watched" } });
     await g.click(`${PAGE_VIEW}/view/content/PageViewItem/content/LevelPageItem`);
     await g.until(() => !!g.levelNode && !g.isOpen("LoadResPanel"), "position 0 hosts");
+    // A next tap, not the second tap of a double tap (which the opening game panel would not take).
+    await g.advance(0.3);
     await g.click("GamePanel/UIManager/game_btn_back");
     await g.until(() => g.isOpen("LevelPanel"), "back on the list");
     await tapCell(g, 2);

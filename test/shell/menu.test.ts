@@ -92,14 +92,15 @@ describe("the first-launch agreement", () => {
 describe("the settings panel", () => {
   const EFFECT = "SetPanel/DialogContent/ContentList/MusicLayout/effect/switch";
   const MUSIC = "SetPanel/DialogContent/ContentList/MusicLayout/music/switch";
-  const state = (g: GameHarness, sw: string) => [g.isShown(`${sw}/set_on`), g.isShown(`${sw}/set_off`)];
+  /** The word each switch shows: its on picture says 开, its off picture 关, and only one shows. */
+  const state = (g: GameHarness, sw: string) => [`${sw}/set_on`, `${sw}/set_off`].filter((p) => g.isShown(p)).map((p) => g.text(`${p}/label`)).join();
 
   it("shows never-stored switches as on", async () => {
     const g = await menu({ storage: { ONCE_GAME: "1" } });
     await g.click("MainPanel/mian_ui_btn_set");
     await g.advance(0.3);
-    expect(state(g, EFFECT)).toEqual([true, false]);
-    expect(state(g, MUSIC)).toEqual([true, false]);
+    expect(state(g, EFFECT)).toBe("开");
+    expect(state(g, MUSIC)).toBe("开");
   });
 
   it("turns effects and music off and on, storing each change, and the next run restores them", async () => {
@@ -110,7 +111,7 @@ describe("the settings panel", () => {
 
     await g.click(EFFECT);
     expect([g.game.gameConfig.GameConfig.musicEffect, g.stored("MUSIC_EFFECT")]).toEqual([0, "0"]);
-    expect(state(g, EFFECT)).toEqual([false, true]);
+    expect(state(g, EFFECT)).toBe("关");
     const before = audio.log.length;
     await g.game.ruvo.ruvo.audioMgr.playSFX("music/music_right");
     expect(g.stage.soundsPlayed(before)).toEqual([]);
@@ -124,8 +125,8 @@ describe("the settings panel", () => {
     expect(g.game.engine.audioEngine.currentMusic).toBeNull();
     await g.click("MainPanel/mian_ui_btn_set");
     await g.advance(0.3);
-    expect(state(g, EFFECT)).toEqual([false, true]);
-    expect(state(g, MUSIC)).toEqual([false, true]);
+    expect(state(g, EFFECT)).toBe("关");
+    expect(state(g, MUSIC)).toBe("关");
 
     await g.click(MUSIC);
     await g.settle();

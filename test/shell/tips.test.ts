@@ -17,6 +17,13 @@ async function hostedWithHint(opts: BootOptions = {}): Promise<{ g: GameHarness;
   return { g, record };
 }
 
+const ANSWER_TEXT = `${CONTENT}/AnswerNode/ScrollView`;
+/** A node's rectangle on the screen, as [left, right]. */
+const span = (g: GameHarness, path: string) => {
+  const box = g.node(path).getBoundingBoxToWorld();
+  return [box.xMin, box.xMax];
+};
+
 const openTips = async (g: GameHarness) => {
   await g.click("GamePanel/buttomLayout/game_btn_tips");
   await g.advance(0.3);
@@ -101,6 +108,7 @@ describe("the hint and the answer", () => {
     expect(g.text(`${CONTENT}/AnswerNode/ScrollView/view/str`)).toBe("日记在抽屉里");
     const picture = g.node(`${CONTENT}/AnswerNode/img`).getComponent(g.game.components.Sprite)!.spriteFrame!;
     expect([picture.bundle, picture.path]).toEqual(["TestLevel", "images/win_bj"]);
+    expect(span(g, ANSWER_TEXT)[0]).toBeGreaterThanOrEqual(span(g, `${CONTENT}/AnswerNode/img`)[1]);
 
     await g.click(`${PANEL}/closeBtn`);
     await g.advance(0.3);
@@ -119,6 +127,9 @@ describe("the hint and the answer", () => {
     expect(g.isShown(`${CONTENT}/AnswerNode`)).toBe(true);
     expect(g.isShown(`${CONTENT}/AnswerNode/img`)).toBe(false);
     expect(g.isShown(`${PANEL}/btn_answer`)).toBe(false);
+    // No empty place is kept for the picture: the text takes the answer area's width.
+    expect(span(g, ANSWER_TEXT)).toEqual(span(g, `${CONTENT}/AnswerNode`));
+    expect(span(g, `${ANSWER_TEXT}/view/str`)[1] - span(g, `${ANSWER_TEXT}/view/str`)[0]).toBeGreaterThan(500);
   });
 
   it("hide_tip takes the tips button away for the rest of the hosting", async () => {

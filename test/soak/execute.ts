@@ -3,6 +3,7 @@ import { NetworkFaults } from "./faults/network";
 import type { Invariants } from "./invariants";
 import { goToLevel, goToMainMenu } from "./navigate";
 import type { SoakSession } from "./session";
+import { solveOf, type LevelComponent } from "./solves";
 import type { Point, Spot, Step } from "./steps";
 
 /** Long enough for every time-out, video and animation of the game to end. */
@@ -75,9 +76,8 @@ export async function execute(s: SoakSession, step: Step, inv: Invariants): Prom
         stage.wheel(step.at, step.dy);
         break;
       case "solve": {
-        const level = s.level()?.component as { isCheckWinArr?: unknown; isCheckVictory?: (seconds?: number) => unknown } | null | undefined;
-        if (Array.isArray(level?.isCheckWinArr)) level.isCheckWinArr.fill(true);
-        if (typeof level?.isCheckVictory === "function") level.isCheckVictory(1);
+        const level = s.level()?.component as LevelComponent | null | undefined;
+        if (level) await solveOf(level.node.name)(level, s.h);
         break;
       }
       case "quiet": {

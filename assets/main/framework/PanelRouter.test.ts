@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { assetManager, registerComponent, ref, type Node } from "../../../engine";
+import { assetManager, input, registerComponent, ref, type Node } from "../../../engine";
 import { Stage } from "../../../engine/testing";
 import type { PanelConfig } from "../config/PanelConfigs";
 import type { PanelHideOptions, PanelShowOptions } from "../config/records";
@@ -32,7 +32,7 @@ assetManager.registerContent("RouterTest", {
     "prefab/DemoPanel": {
       name: "DemoPanel",
       components: [{ type: "DemoPanel", props: { dialogBgNode: ref("BlackBj"), dialogContentNode: ref("DialogContent") } }],
-      children: [{ name: "BlackBj", opacity: 150, width: 720, height: 1280 }, { name: "DialogContent", width: 400, height: 400 }],
+      children: [{ name: "BlackBj", opacity: 150, width: 720, height: 1280 }, { name: "DialogContent", width: 400, height: 400, children: [{ name: "ok", width: 200, height: 100, components: [{ type: "Button" }] }] }],
     },
     "prefab/StubbornPanel": { name: "StubbornPanel", components: [{ type: "StubbornPanel" }] },
   },
@@ -133,6 +133,28 @@ describe("PanelRouter", () => {
     expect(touched).toBe(0);
     router.show({ panel: stubborn });
     expect(router.openPanels()).toEqual(["DemoPanel", "StubbornPanel"]);
+  });
+
+  it.each([
+    ["opened by a tap", 0, [false, false, false, true]],
+    ["opened long after the last tap", -1, [false, true, true, true]],
+  ])("takes no touch while it opens, %s, until it has shown and a double tap's time has passed", async (_what, tappedAgo, takes) => {
+    const opener = stage.host({ name: "opener", width: 720, height: 1280 }, stage.canvas);
+    opener.setSiblingIndex(0);
+    opener.on("touch-end", () => {});
+    const { id } = stage.press(opener);
+    stage.release(id);
+    await stage.advance(-tappedAgo);
+    router.show({ panel: demo });
+    const pressesOk = () => input.hitTest({ x: 360, y: 640 })?.name === "ok";
+    const seen: boolean[] = [];
+    for (const t of [0.1, 0.1, 0.05, 0.05]) {
+      await stage.advance(t);
+      seen.push(pressesOk());
+    }
+    expect(seen).toEqual(takes);
+    router.hide({ panel: demo });
+    expect(input.hitTest({ x: 360, y: 640 })?.name).toBe("DemoPanel");
   });
 
   it("logs and refuses what cannot be loaded, without throwing", async () => {

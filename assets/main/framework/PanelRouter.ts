@@ -1,4 +1,4 @@
-import { assetManager, instantiate, type Node, type Prefab } from "../../../engine";
+import { BlockInput, assetManager, engineClock, input, instantiate, type Node, type Prefab } from "../../../engine";
 import type { PanelConfig } from "../config/PanelConfigs";
 import type { PanelHideRequest, PanelShowOptions } from "../config/records";
 import { callSafely } from "./callSafely";
@@ -11,6 +11,12 @@ export enum PanelStateEnum {
   SHOWN = 3,
   HIDING = 4,
 }
+
+/**
+ * The shortest time from the last tap to a new panel's first touch: the longest gap between the two
+ * taps of a double tap, so the second tap of the one that opened the panel never presses it.
+ */
+export const DOUBLE_TAP_SECONDS = 0.3;
 
 interface PanelEntry {
   config: PanelConfig;
@@ -28,7 +34,8 @@ interface PanelEntry {
  * Loads, places, shows and hides the panels. Each panel is created from its bundle's prefab under
  * the root node when it is shown (a later panel draws over an earlier one) and destroyed once its
  * `hide` has reported `onHided`. Showing a panel that is already open shows it again on top with
- * the new options.
+ * the new options. A panel takes no touches until it has shown (and DOUBLE_TAP_SECONDS have
+ * passed since the last touch ended), nor while it goes: a touch on it stops at its root.
  */
 export class PanelRouter {
   static Tag = "PanelRouter";
@@ -128,6 +135,7 @@ export class PanelRouter {
     if (entry.state !== PanelStateEnum.HIDING) {
       entry.state = PanelStateEnum.HIDING;
       entry.generation++;
+      holdInput(entry, true);
     }
     const gen = entry.generation;
     let answered = false;
@@ -213,11 +221,18 @@ export class PanelRouter {
   private callShow(entry: PanelEntry, options: PanelShowOptions): void {
     entry.state = PanelStateEnum.SHOWING;
     const gen = ++entry.generation;
+    holdInput(entry, true);
     let shown = false;
     const onShowed = () => {
       if (shown) return;
       shown = true;
-      if (entry.generation === gen && entry.state === PanelStateEnum.SHOWING) entry.state = PanelStateEnum.SHOWN;
+      if (entry.generation === gen && entry.state === PanelStateEnum.SHOWING) {
+        entry.state = PanelStateEnum.SHOWN;
+        const wait = input.lastTouchEndedAt + DOUBLE_TAP_SECONDS - engineClock().now;
+        const release = () => entry.generation === gen && entry.state === PanelStateEnum.SHOWN && holdInput(entry, false);
+        if (wait > 0) engineClock().after(wait, release);
+        else release();
+      }
       this.log("shown", entry.config.name);
       callSafely(options.onShowed, PanelRouter.Tag);
     };
@@ -246,6 +261,12 @@ export class PanelRouter {
   private error(...parts: unknown[]): void {
     console.error(PanelRouter.Tag, ...parts);
   }
+}
+
+/** Makes the panel's root stop every touch on it before its buttons see it (or lets them have it). */
+function holdInput(entry: PanelEntry, on: boolean): void {
+  const block = entry.node?.isValid ? entry.node.getComponent(BlockInput) : null;
+  if (block) block.holdsChildren = on;
 }
 
 function key(c: PanelConfig): string {

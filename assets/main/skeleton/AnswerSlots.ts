@@ -1,4 +1,4 @@
-import { Label, Sprite, tween, type Node } from "../../../engine";
+import { Label, Sprite, tween, type Color, type Node } from "../../../engine";
 import { Util } from "../kit/Util";
 
 /** The parts of an answer slot "item<k>": the found thing's picture, its name and its amount. */
@@ -30,6 +30,8 @@ export interface SlotContent {
   name?: string;
   /** Its amount, in "str" (levels with money). */
   amount?: string;
+  /** The amount's colour (an upsell's green); the slot's own colour when absent. */
+  amountColor?: Readonly<Color>;
   /** The number of its picture "images/answer_img_<n>" of the level's bundle, in "img". */
   picture?: number;
   /** Where the pictures are, when not "images/answer_img_". */
@@ -41,7 +43,7 @@ export function writeSlot(list: Node, index: number, bundle: string, content: Sl
   const slot = list.getChildByName(`item${index}`);
   if (!slot) return;
   if (content.name !== undefined) setLabel(slot.getChildByName("label"), content.name);
-  if (content.amount !== undefined) setLabel(slot.getChildByName("str"), content.amount);
+  if (content.amount !== undefined) setLabel(slot.getChildByName("str"), content.amount, content.amountColor);
   if (content.picture !== undefined) {
     const sprite = slot.getChildByName("img")?.getComponent(Sprite) ?? null;
     Util.setSpriteFrame(sprite, `${content.picturePrefix ?? "images/answer_img_"}${content.picture}`, bundle);
@@ -96,7 +98,9 @@ function setShown(n: Node | null, shown: boolean): void {
   if (n) n.active = shown;
 }
 
-function setLabel(n: Node | null, text: string): void {
+function setLabel(n: Node | null, text: string, color?: Readonly<Color>): void {
   const label = n?.getComponent(Label);
-  if (label) label.string = text;
+  if (!label) return;
+  label.string = text;
+  if (color) label.color = { ...color };
 }

@@ -2,18 +2,18 @@ import { tween, type Component, type Node } from "../../../engine";
 
 const SCALE_SECONDS = 0.2;
 
-/** Shows a close-up overlay (a child of `faceNode`); with `scale`, it grows from 0 to it in 0.2 s. */
-export function showCloseUp(overlay: Node | null | undefined, scale?: number): void {
+/** Shows a close-up overlay (a child of `faceNode`); with `scale`, it grows from 0 to it in `seconds` (0.2 s). */
+export function showCloseUp(overlay: Node | null | undefined, scale?: number, seconds: number = SCALE_SECONDS): void {
   if (!overlay?.isValid) return;
   overlay.active = true;
   if (scale === undefined) return;
   overlay.setScale(0);
-  tween(overlay).to(SCALE_SECONDS, { scaleX: scale, scaleY: scale }).start();
+  tween(overlay).to(seconds, { scaleX: scale, scaleY: scale }).start();
 }
 
 export interface CloseOnTapOptions {
-  /** Scale the overlay to 0 in 0.2 s (the default), or hide it at once. */
-  shrink?: boolean;
+  /** How the overlay goes: scaled to 0 in 0.2 s (the default), or hidden at once. */
+  close?: "shrink" | "hide";
   /** Runs at the tap (the deferred answer-slot fill). */
   onTap?: () => void;
   /** Runs once the overlay has gone (the level's next step). */
@@ -26,7 +26,7 @@ export function closeOnTap(overlay: Node | null | undefined, owner: Component, o
   const handler = () => {
     overlay.off("touch-end", handler, owner);
     opts.onTap?.();
-    if (opts.shrink === false) {
+    if (opts.close === "hide") {
       overlay.active = false;
       opts.onClosed?.();
       return;

@@ -1,4 +1,5 @@
-import { afterEach, expect, test } from "vitest";
+import { afterEach, describe, expect, test } from "vitest";
+import { input } from "../../../engine";
 import { DragProp, type DragPropOptions } from "./DragProp";
 import { skeletonStage, type SkeletonStage } from "./testKit";
 
@@ -63,7 +64,7 @@ test("a prop that follows the finger stays under it", async () => {
 });
 
 test("the drop during the move runs once while the finger is down; the release only sends it home", async () => {
-  const { prop, drops } = await setUp({ dropDuringMove: true });
+  const { prop, drops } = await setUp({ drop: "onMove" });
   const id = await drag(400, { release: false });
   expect(drops.length).toBe(1);
   const at = prop.x;
@@ -71,4 +72,100 @@ test("the drop during the move runs once while the finger is down; the release o
   s.stage.release(id);
   expect(prop.position).toEqual({ x: -200, y: 0 });
   expect(drops.length).toBe(1);
+});
+
+test("the per-frame form keeps the touch point on a move and puts the prop there at the next frame, until the release", async () => {
+  s = await skeletonStage([{ name: "prop", x: -200, width: 100, height: 100 }]);
+  const prop = s.root.getChildByName("prop")!;
+  const drag = new DragProp({ prop, owner: s.level, mapControl: null, home: { x: 0, y: 0 }, follow: "frame", onDrop: () => {} });
+  drag.wire();
+  const start = s.stage.pointOf("Canvas/Level/prop");
+  const { id } = s.stage.press(start);
+  s.stage.moveTo(id, { x: start.x + 50, y: start.y + 20 });
+  expect(prop.position).toEqual({ x: -200, y: 0 });
+  expect(drag.moving).toBe(true);
+  drag.frame();
+  expect(prop.position).toEqual({ x: -150, y: 20 });
+  s.stage.release(id);
+  expect(drag.moving).toBe(false);
+  expect(prop.position).toEqual({ x: 0, y: 0 });
+  drag.frame();
+  expect(prop.position).toEqual({ x: 0, y: 0 });
+});
+
+test("home taken at the press, a delta factor, and the prop in front while dragged", async () => {
+  s = await skeletonStage([
+    { name: "prop", x: -200, width: 100, height: 100 },
+    { name: "other", x: 300, width: 100, height: 100 },
+  ]);
+  const prop = s.root.getChildByName("prop")!;
+  new DragProp({ prop, owner: s.level, mapControl: null, home: "atPress", deltaFactor: 2, raise: { front: 99, back: -1 }, onDrop: () => {} }).wire();
+  prop.setPosition(-100, 0);
+  const start = s.stage.pointOf("Canvas/Level/prop");
+  const { id } = s.stage.press(start);
+  s.stage.moveTo(id, { x: start.x + 30, y: start.y });
+  expect(prop.position).toEqual({ x: -40, y: 0 });
+  expect(prop.zIndex).toBe(99);
+  s.stage.release(id);
+  expect(prop.position).toEqual({ x: -100, y: 0 });
+  expect(prop.zIndex).toBe(-1);
+});
+
+describe("a prop held in bounds and let go in a snap window, with its copy", () => {
+  /** The prop at (-200, 0), its copy at (-200, 300); bounds x -250..-50, the window x -120..-80, y -20..20. */
+  async function setUpPlug(extra: Partial<DragPropOptions> = {}) {
+    s = await skeletonStage([
+      { name: "prop", x: -200, width: 100, height: 100 },
+      { name: "copy", x: -200, y: 300, width: 100, height: 100 },
+    ]);
+    const prop = s.root.getChildByName("prop")!;
+    const copy = s.root.getChildByName("copy")!;
+    const map = { locked: false } as unknown as NonNullable<DragPropOptions["mapControl"]>;
+    const drops: number[] = [];
+    new DragProp({
+      prop,
+      owner: s.level,
+      mapControl: map,
+      lockMap: false,
+      copies: [copy],
+      clamp: { xMin: -250, xMax: -50, yMin: -30, yMax: 330 },
+      snap: { window: { xMin: -120, xMax: -80, yMin: -20, yMax: 20 }, to: { x: -100, y: 5 } },
+      cancel: "ignore",
+      onDrop: () => drops.push(s.stage.time),
+      ...extra,
+    }).wire();
+    return { prop, copy, map, drops };
+  }
+
+  test.each([
+    ["strictly inside the window: both snap into place", 81, 1, { x: -100, y: 5 }, { x: -100, y: 5 }],
+    ["on the window's edge: both stay where they were let go", 80, 0, { x: -120, y: 0 }, { x: -120, y: 300 }],
+    ["dragged past the bound: both held on it", 400, 0, { x: -50, y: 0 }, { x: -50, y: 300 }],
+  ])("%s; the map is never locked", async (_name, dx, drops, at, copyAt) => {
+    const { prop, copy, map, drops: seen } = await setUpPlug();
+    const start = s.stage.pointOf("Canvas/Level/prop");
+    const { id } = s.stage.press(start);
+    s.stage.moveTo(id, { x: start.x + dx / 2, y: start.y });
+    expect(map.locked).toBe(false);
+    s.stage.moveTo(id, { x: start.x + dx, y: start.y });
+    s.stage.release(id);
+    expect([seen.length, prop.position, copy.position]).toEqual([drops, at, copyAt]);
+  });
+
+  test("a cancelled touch inside the window leaves both where they are, and the level's condition holds a drop back", async () => {
+    let open = false;
+    const { prop, drops } = await setUpPlug({ canDrop: () => open });
+    const start = s.stage.pointOf("Canvas/Level/prop");
+    let { id } = s.stage.press(start);
+    s.stage.moveTo(id, { x: start.x + 100, y: start.y });
+    input.cancel(id);
+    expect([drops.length, prop.position]).toEqual([0, { x: -100, y: 0 }]);
+    ({ id } = s.stage.press(s.stage.pointOf("Canvas/Level/prop")));
+    s.stage.release(id);
+    expect([drops.length, prop.position]).toEqual([0, { x: -100, y: 0 }]);
+    open = true;
+    ({ id } = s.stage.press(s.stage.pointOf("Canvas/Level/prop")));
+    s.stage.release(id);
+    expect([drops.length, prop.position]).toEqual([1, { x: -100, y: 5 }]);
+  });
 });

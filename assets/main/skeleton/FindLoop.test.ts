@@ -15,7 +15,7 @@ async function setUp(opts: Partial<FindLoopOptions> = {}) {
   const seen: string[] = [];
   let refusing = false;
   new FindLoop({
-    level: s.level,
+    count: s.level.core.count(),
     owner: s.level,
     boxes,
     refuse: () => refusing,
@@ -49,12 +49,28 @@ test("a refused tap changes nothing and the box stays tappable", async () => {
   expect(seen[0]).toBe("apply box1 at 0");
 });
 
-test("a closed gate ends the tap after the sounds stop", async () => {
-  const { seen } = await setUp({ gate: () => false });
+test.each([
+  ["the lens gate", { gate: () => false }],
+  ["the level's own gate after an open lens gate", { gate: () => true, allow: () => false }],
+] as [string, Partial<FindLoopOptions>][])("a closed gate ends the tap after the sounds stop: %s", async (_name, opts) => {
+  const { seen } = await setUp(opts);
   const from = s.stage.audioLog.length;
   await tap(0);
   expect(seen).toEqual([]);
   expect(s.stage.audioLog.slice(from).map((e) => e.op)).toEqual(["stopAllEffects"]);
+});
+
+test("the level's gate is asked only once the lens gate is open, and a refusal leaves the box tappable", async () => {
+  const asked: string[] = [];
+  let open = false;
+  const { seen } = await setUp({ gate: (b: Node) => b.name !== "box1", allow: (b: Node) => (asked.push(b.name), open) });
+  await tap(1);
+  await tap(0);
+  expect(asked).toEqual(["box0"]);
+  expect(seen).toEqual([]);
+  open = true;
+  await tap(0);
+  expect(seen[0]).toBe("apply box0 at 0");
 });
 
 test.each([
@@ -66,4 +82,13 @@ test.each([
   const from = s.stage.audioLog.length;
   await tap(0);
   expect(s.stage.audioLog.slice(from).map((e) => (e.path ? `${e.op} ${e.bundle}:${e.path}` : e.op))).toEqual(ops);
+});
+
+test("finds whose flag is their own: each sets its table's flag, the count and the slot go by the order of finding", async () => {
+  const { seen } = await setUp({ flagOf: (b: Node) => ({ box0: 2, box1: 0, box2: 1 })[b.name] ?? 0 });
+  await tap(0);
+  expect([s.level.isCheckWinArr, s.level.touchIndex]).toEqual([[false, false, true], 1]);
+  await tap(2);
+  expect([s.level.isCheckWinArr, s.level.touchIndex]).toEqual([[false, true, true], 2]);
+  expect(seen).toContain("fill box2 into 1");
 });

@@ -1,11 +1,11 @@
 import type { Component, Node } from "../../../engine";
+import type { FindCount } from "../core/FindCount";
 import { showCircle } from "./foundCircle";
-import type { LevelState } from "./LevelState";
 import { playChime, stopAllSounds } from "./sounds";
 
 export interface FindLoopOptions {
-  /** The level: its found flags and count. */
-  level: LevelState;
+  /** The scene's find count: its flags and the next slot. */
+  count: FindCount;
   /** The component the tap handlers belong to. */
   owner: Component;
   /** The find boxes "box0", "box1" ... (`wrongNodes`). */
@@ -14,6 +14,8 @@ export interface FindLoopOptions {
   refuse: () => boolean;
   /** The gate of a gated box, tested after the sounds stop; a closed gate ends the tap unchanged. */
   gate?: (box: Node) => boolean;
+  /** The level's own gate, tested after that one (a find already made another way, a flag): false ends the tap unchanged. */
+  allow?: (box: Node) => boolean;
   /** The box's own find, chosen by its name: price, popup text, line, scene changes, popup run. */
   apply: (box: Node) => void;
   /** The chime after the find (the common chime by default; null for none). */
@@ -22,6 +24,8 @@ export interface FindLoopOptions {
   fill?: (box: Node, slot: number) => void;
   /** False for levels whose finds leave stopping the sounds to their lines. */
   stopSounds?: boolean;
+  /** A box whose find sets a flag of its own (a find table's column) rather than the slot's. */
+  flagOf?: (box: Node) => number;
   /** Runs after the flag is set (a level's own counters and end tests). */
   after?: (box: Node) => void;
 }
@@ -52,15 +56,16 @@ export class FindLoop {
     if (o.refuse()) return;
     if (o.stopSounds !== false) stopAllSounds();
     if (o.gate && !o.gate(box)) return;
-    const level = o.level;
-    const slot = level.touchIndex;
+    if (o.allow && !o.allow(box)) return;
+    const slot = o.count.index;
     o.apply(box);
     if (o.chime !== null) (o.chime ?? playChime)();
     showCircle(box.getChildByName("quan"));
     o.fill?.(box, slot);
     this.forget(box);
-    level.isCheckWinArr[slot] = true;
-    level.touchIndex = slot + 1;
+    const flag = o.flagOf?.(box);
+    if (flag === undefined) o.count.mark(slot);
+    else o.count.markFlag(flag);
     o.after?.(box);
   }
 

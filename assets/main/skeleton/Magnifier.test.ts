@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from "vitest";
-import type { NodeDesc } from "../../../engine";
+import { input, type NodeDesc } from "../../../engine";
 import { Magnifier, type MagnifierOptions } from "./Magnifier";
 import { skeletonStage, type SkeletonStage } from "./testKit";
 
@@ -99,4 +99,23 @@ test("the option without the jump moves the magnifier twice the finger's way", a
 test("ungated boxes are always open", async () => {
   const { magnifier, node } = await setUp({ gated: [] });
   expect(magnifier.isOpen(node("box0"))).toBe(true);
+});
+
+test("the release callback runs at a lifted or a cancelled handle, after the gates are set; `covers` tells where the lens stands now", async () => {
+  const seen: [boolean, boolean][] = [];
+  const ref: { m?: Magnifier; box?: ReturnType<typeof s.root.getChildByName> } = {};
+  const { magnifier, node } = await setUp({ onRelease: () => seen.push([ref.m!.isOpen(ref.box!), ref.m!.covers(ref.box)]) });
+  Object.assign(ref, { m: magnifier, box: node("box0") });
+  const handle = s.stage.pointOf(node("loupe/touchNode"));
+  let { id } = s.stage.press(handle);
+  s.stage.moveTo(id, { x: handle.x - 260, y: handle.y });
+  expect([magnifier.covers(node("box0")), magnifier.covers(node("box1"))]).toEqual([true, false]);
+  s.stage.release(id);
+  ({ id } = s.stage.press(s.stage.pointOf(node("loupe/touchNode"))));
+  s.stage.moveTo(id, { x: handle.x + 300, y: handle.y - 300 });
+  input.cancel(id);
+  expect(seen).toEqual([
+    [true, true],
+    [false, false],
+  ]);
 });

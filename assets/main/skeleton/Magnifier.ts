@@ -26,6 +26,8 @@ export interface MagnifierOptions {
   deltaFactor?: number;
   /** Called after each move with the magnifier placed (a level's lens-over reaction). */
   onMove?: () => void;
+  /** Called at each release (end or cancel) of the handle, after the gates are set. */
+  onRelease?: () => void;
 }
 
 /** The reference offset rule: the picture at (20 - x, -y - 130) for the magnifier at (x, y). */
@@ -71,6 +73,13 @@ export class Magnifier {
     handle.on("touch-cancel", () => this.release(), owner);
   }
 
+  /** True when the lens, where it stands now, meets the node's area. */
+  covers(node: Node | null | undefined): boolean {
+    const lens = this.lens;
+    if (!lens?.isValid || !node?.isValid) return false;
+    return lens.getBoundingBoxToWorld().intersects(node.getBoundingBoxToWorld());
+  }
+
   /** True when the box may be found now: not gated, or covered by the lens at the last release. */
   isOpen(box: Node): boolean {
     return this.uncovered.get(box) !== true;
@@ -97,10 +106,8 @@ export class Magnifier {
 
   private release(): void {
     this.lock(false);
-    const lens = this.lens;
-    if (!lens) return;
-    const area = lens.getBoundingBoxToWorld();
-    for (const box of this.uncovered.keys()) this.uncovered.set(box, !area.intersects(box.getBoundingBoxToWorld()));
+    for (const box of this.uncovered.keys()) this.uncovered.set(box, !this.covers(box));
+    this.opts.onRelease?.();
   }
 
   private placePicture(): void {

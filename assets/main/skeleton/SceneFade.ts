@@ -1,10 +1,9 @@
 import { tween, type Node } from "../../../engine";
-import { setBlocker } from "./blocker";
-import type { LevelState } from "./LevelState";
+import type { LevelCore } from "../core/LevelCore";
 import { playLevelMusic, playLevelSound } from "./sounds";
 
 export interface SceneFadeOptions {
-  level: LevelState;
+  level: LevelCore;
   /** The black node (`blockerNode` "黑幕", or the MapControl node's "BlackNode"). */
   black: Node;
   /** Seconds each way (2 in most levels). */
@@ -19,20 +18,20 @@ export interface SceneFadeOptions {
   music?: { name: string; loop?: boolean };
   /** The level's own work at the midpoint (its progress display, a paused music). */
   atDark?: () => void;
-  /** The blocker stays up through the fade-out (levels whose `after` releases it later). */
-  keepBlocker?: boolean;
+  /** The blocker stays up through the fade-out (the default: the level's `after` releases it), or opens at the dark midpoint. */
+  blocker?: "kept" | "openAtDark";
   /** Runs when the black has faded out again. */
   after?: () => void;
 }
 
 /**
  * The scene fade: under the input blocker the black fades in, the scenes swap at the dark
- * midpoint (where the blocker is released), and the black fades out again.
+ * midpoint, and the black fades out again.
  */
 export function changeSceneThroughBlack(o: SceneFadeOptions): void {
   const { level, black } = o;
   if (!black?.isValid) return;
-  setBlocker(level.eventLock, true);
+  level.blocker(true);
   if (o.sound) playLevelSound(level.bundle, o.sound);
   black.active = true;
   tween(black)
@@ -40,7 +39,7 @@ export function changeSceneThroughBlack(o: SceneFadeOptions): void {
     .call(() => {
       for (const n of o.hide ?? []) if (n) n.active = false;
       for (const n of o.show ?? []) if (n) n.active = true;
-      if (!o.keepBlocker) setBlocker(level.eventLock, false);
+      if (o.blocker === "openAtDark") level.blocker(false);
       o.atDark?.();
       if (o.music) playLevelMusic(level.bundle, o.music.name, o.music.loop ?? true);
     })

@@ -1,5 +1,5 @@
 import { Label, Tween, tween, type Node, type Skeleton } from "../../../engine";
-import { playAll } from "./skeletons";
+import { playAll, playAnimation } from "./skeletons";
 import { playLevelSound, stopAllSounds } from "./sounds";
 
 const FADE_SECONDS = 0.2;
@@ -22,6 +22,37 @@ export interface Speaker {
   keepsFade?: boolean;
   /** The idle animation after each of this speaker's lines, whatever the line names. */
   idle?: string;
+  /**
+   * "fade" (the default): the bubble fades in, holds and fades out. "written": the line is written
+   * straight into the bubble's label and the bubble stays shown; its talk animation stays too.
+   */
+  show?: "fade" | "written";
+  /** This speaker's talk animation when a line names none (the level's default otherwise). */
+  talk?: string;
+  /** The text's label, when it is not the bubble's child "label". */
+  label?: Node | null;
+  /** The bubble fades in from the opacity it has (a cut line's fade goes on from there) instead of from 0. */
+  fadeFromCurrent?: boolean;
+  /**
+   * Talk and idle chosen per skeleton, asked at each line (in the order of `skeletons`); the line's
+   * own talk animation is then not used.
+   */
+  poses?: () => readonly SkeletonPose[];
+  /** A skeleton playing this animation when the bubble hides keeps it (does not go to idle). */
+  keeps?: string;
+  /**
+   * After each line (talk animation or not) only the skeletons still playing this animation go to
+   * `idle`; one the line left in another animation stays in it.
+   */
+  idleWhile?: string;
+  /** Other nodes whose running tweens each of this speaker's lines stops. */
+  stopTweensOf?: () => readonly (Node | null | undefined)[];
+}
+
+/** What one speaker skeleton plays during a line and after it. */
+export interface SkeletonPose {
+  talk: string;
+  idle: string;
 }
 
 export interface TalkAnimations {
@@ -45,6 +76,8 @@ export interface SpeechOptions {
   talk?: TalkAnimations;
   /** The line length record: gets the line's seconds times 1000 plus 100 when the line gives seconds. */
   recordLength?: (ms: number) => void;
+  /** True once the level is closed: its lines then do nothing at all. */
+  closed?: () => boolean;
 }
 
 /**
@@ -68,6 +101,7 @@ export class SpeechBubbles {
    */
   speak(id: string, text: string, seconds?: number, voice?: string, talk?: string | null, idle?: string): void {
     const o = this.opts;
+    if (o.closed?.()) return;
     const speaker = o.speakers[id];
     // A speaker the level does not have says nothing: no sound stops, no voice plays.
     if (!speaker) {
@@ -85,23 +119,42 @@ export class SpeechBubbles {
   private showBubble(speaker: Speaker, bubble: Node, text: string, hold: number, talk?: string | null, idle?: string): void {
     if (!bubble.isValid) return;
     if (!speaker.keepsFade) Tween.stopAllByTarget(bubble);
-    const anim = this.talkOf(talk);
-    if (anim) playAll(speaker.skeletons ?? [], anim);
+    for (const other of speaker.stopTweensOf?.() ?? []) if (other?.isValid) Tween.stopAllByTarget(other);
+    const poses = speaker.poses?.();
+    const anim = poses ? null : this.talkOf(talk, speaker);
+    if (poses) poses.forEach((p, i) => playAnimation(speaker.skeletons?.[i], p.talk));
+    else if (anim) playAll(speaker.skeletons ?? [], anim);
+    if (speaker.show === "written") {
+      bubble.active = true;
+      bubble.opacity = 255;
+      writeLabel(speaker, bubble, text);
+      return;
+    }
     if (speaker.rise) rise(speaker.rise, hold);
     bubble.active = true;
-    bubble.opacity = 0;
+    if (!speaker.fadeFromCurrent) bubble.opacity = 0;
     tween(bubble)
       .to(FADE_SECONDS, { opacity: 255 })
       .delay(hold)
       .to(FADE_SECONDS, { opacity: 0 })
       .call(() => {
         bubble.active = false;
+        if (speaker.idleWhile) {
+          const back = speaker.idle ?? this.opts.talk?.idle;
+          for (const ske of speaker.skeletons ?? []) if (back && ske?.isValid && ske.animation === speaker.idleWhile) playAnimation(ske, back);
+          return;
+        }
+        if (poses) poses.forEach((p, i) => this.idle(speaker, speaker.skeletons?.[i], p.idle));
         const back = this.idleAfter(speaker, anim, idle);
-        if (back) playAll(speaker.skeletons ?? [], back);
+        if (back) for (const ske of speaker.skeletons ?? []) this.idle(speaker, ske, back);
       })
       .start();
-    const label = bubble.getChildByName("label")?.getComponent(Label);
-    if (label) label.string = text;
+    writeLabel(speaker, bubble, text);
+  }
+
+  private idle(speaker: Speaker, ske: Skeleton | null | undefined, name: string): void {
+    if (speaker.keeps && ske?.isValid && ske.animation === speaker.keeps) return;
+    playAnimation(ske, name);
   }
 
   private idleAfter(speaker: Speaker, anim: string | null, idle?: string): string | null {
@@ -111,10 +164,15 @@ export class SpeechBubbles {
     return t && t.backToIdle.includes(anim) ? t.idle : null;
   }
 
-  private talkOf(talk: string | null | undefined): string | null {
-    if (talk === undefined) return this.opts.talk?.default ?? null;
+  private talkOf(talk: string | null | undefined, speaker: Speaker): string | null {
+    if (talk === undefined) return speaker.talk ?? this.opts.talk?.default ?? null;
     return talk || null;
   }
+}
+
+function writeLabel(speaker: Speaker, bubble: Node, text: string): void {
+  const label = (speaker.label ?? bubble.getChildByName("label"))?.getComponent(Label);
+  if (label) label.string = text;
 }
 
 /** Shows a node for `seconds`, cutting an earlier showing. */

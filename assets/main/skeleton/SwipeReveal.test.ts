@@ -35,8 +35,8 @@ test.each([
   expect(map.locked).toBe(false);
 });
 
-test("on the move it reveals while the finger is still down, unlocking the map, once", async () => {
-  const { reveals, map } = await setUp();
+test("on the move it reveals while the finger is still down, unlocking the map at the reveal, once", async () => {
+  const { reveals, map } = await setUp({ unlock: "atReveal" });
   const id = swipeBy(80, 0, false);
   expect(reveals.length).toBe(1);
   expect(map.locked).toBe(false);

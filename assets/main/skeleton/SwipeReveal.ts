@@ -20,8 +20,8 @@ export interface SwipeRevealOptions {
   onReveal: () => void;
   /** The swipe reveals only while this holds (moves lock the map all the same). */
   canReveal?: () => boolean;
-  /** False: the map stays locked after a reveal during the move until that touch ends (true by default). */
-  unlockOnReveal?: boolean;
+  /** The move form's map unlock: at the end of the touch that revealed (the default), or at the reveal. */
+  unlock?: "atRelease" | "atReveal";
   /** Runs at the end of the touch that revealed (hide the hit box). */
   onReleaseAfterReveal?: () => void;
 }
@@ -84,7 +84,7 @@ export class SwipeReveal {
       return;
     }
     this.revealing = true;
-    if (o.unlockOnReveal !== false) this.lock(false);
+    if (o.unlock === "atReveal") this.lock(false);
   }
 
   private lock(on: boolean): void {

@@ -21,7 +21,7 @@ test("a level without the countdown, whose end check counts its slots too", asyn
   const emitted: unknown[] = [];
   vi.spyOn(ruvo.event, "emit").mockImplementation((name, arg) => void emitted.push([name, arg]));
   s.level.eventLock!.active = true;
-  enterLevel(s.level, record, { timer: false, boxes: [s.root.getChildByName("box0")!], answers: s.root.getChildByName("AnswerNode"), flagSlots: true });
+  enterLevel(s.level.core, record, { timer: false, boxes: [s.root.getChildByName("box0")!], answers: s.root.getChildByName("AnswerNode"), flagSlots: true });
   expect(emitted).toEqual([["timer_state", false]]);
   expect(s.level.bundle).toBe("Level7");
   expect(s.level.levelIndex).toBe(3);

@@ -1,9 +1,9 @@
 import type { Label, Node } from "../../../engine";
 import type { LevelRecord } from "../config/records";
+import type { LevelCore } from "../core/LevelCore";
 import { ruvo } from "../framework/ruvo";
 import { hideSlots } from "./AnswerSlots";
-import { setBlocker } from "./blocker";
-import { checkedRecord, type LevelState } from "./LevelState";
+import { checkedRecord } from "./LevelState";
 import { writePrice } from "./price";
 
 export interface EntryOptions {
@@ -25,28 +25,28 @@ export interface EntryOptions {
   tip?: string;
 }
 
-/** `initMapData`'s steps, in their order; the level's options pick the optional ones. */
-export function enterLevel(level: LevelState, record: LevelRecord, opts: EntryOptions = {}): void {
+/**
+ * `initMapData`'s steps, in their order; the level's options pick the optional ones. The boxes and
+ * slots are counted in the scene's count (`scene`, 0 by default).
+ */
+export function enterLevel(core: LevelCore, record: LevelRecord, opts: EntryOptions & { scene?: number } = {}): void {
   ruvo.audioMgr.pauseBGM();
   ruvo.event.emit("timer_state", opts.timer ?? true);
-  if (opts.openAtEntry) setBlocker(level.eventLock, false);
-  const kept = checkedRecord(record);
-  level.info_data = kept;
-  level.levelIndex = Number(kept.levelIndex) || 0;
-  level.bundle = String(kept.info.bundle ?? "");
-  level.touchIndex = 0;
+  if (opts.openAtEntry) core.blocker(false);
+  core.keepRecord(checkedRecord(record));
+  const count = core.count(opts.scene ?? 0);
+  count.reset();
   if (opts.price) writePrice(opts.price.label, opts.price.value);
-  level.isCheckWinArr = [];
   for (const box of opts.boxes ?? []) {
-    level.isCheckWinArr.push(false);
+    count.addFlag();
     const circle = box?.getChildByName("quan");
     if (circle) circle.active = false;
   }
   if (opts.answers) {
     const slots = hideSlots(opts.answers);
-    if (opts.flagSlots) for (let i = 0; i < slots; i++) level.isCheckWinArr.push(false);
+    if (opts.flagSlots) for (let i = 0; i < slots; i++) count.addFlag();
   }
-  if (opts.closedAfterEntry) setBlocker(level.eventLock, true);
+  if (opts.closedAfterEntry) core.blocker(true);
   if (opts.tip) ruvo.tips.showTipBox(opts.tip);
 }
 

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, test } from "vitest";
 import { Skeleton, skeleton, type NodeDesc } from "../../../engine";
 import { DragProp } from "./DragProp";
 import { changeSceneThroughBlack } from "./SceneFade";
-import { sceneCount } from "./sceneCount";
 import { SpeechBubbles } from "./SpeechBubbles";
 import { SwipeReveal } from "./SwipeReveal";
 import { TEST_BUNDLE, skeletonStage, type SkeletonStage } from "./testKit";
@@ -65,7 +64,7 @@ describe("speech bubble", () => {
 });
 
 describe("swipe reveal", () => {
-  async function setUp(opts: Partial<ConstructorParameters<typeof SwipeReveal>[0]>) {
+  async function setUp(opts: Partial<ConstructorParameters<typeof SwipeReveal>[0]> = {}) {
     s = await skeletonStage([box("cover", 0)]);
     const map = fakeMap();
     const log: string[] = [];
@@ -83,8 +82,8 @@ describe("swipe reveal", () => {
     return { map, log };
   }
 
-  test("the lock can be held to the end of the touch that revealed; the release then runs its step once", async () => {
-    const { map, log } = await setUp({ unlockOnReveal: false });
+  test("the move form holds the lock to the end of the touch that revealed; the release then runs its step once", async () => {
+    const { map, log } = await setUp();
     const start = s.stage.pointOf("Canvas/Level/cover");
     const { id } = s.stage.press(start);
     s.stage.moveTo(id, { x: start.x, y: start.y + 60 });
@@ -97,7 +96,7 @@ describe("swipe reveal", () => {
 
   test("a swipe refused by the level's condition locks the map all the same, and a later one reveals", async () => {
     let ready = false;
-    const { map, log } = await setUp({ canReveal: () => ready, unlockOnReveal: false });
+    const { map, log } = await setUp({ canReveal: () => ready });
     const start = s.stage.pointOf("Canvas/Level/cover");
     const { id } = s.stage.press(start);
     s.stage.moveTo(id, { x: start.x, y: start.y + 60 });
@@ -135,7 +134,7 @@ describe("drag prop", () => {
   }
 
   test("several targets: the first the prop meets takes the drop, and the prop may go home after it", async () => {
-    const { prop, dropped } = await setUp({ homeAfterDrop: true });
+    const { prop, dropped } = await setUp({ afterDrop: "home" });
     const door = s.stage.pointOf("Canvas/Level/door");
     await s.stage.drag("Canvas/Level/prop", { x: door.x, y: door.y - 30 });
     expect(dropped).toEqual(["door"]);
@@ -152,21 +151,14 @@ describe("drag prop", () => {
   });
 });
 
-test("a scene fade may keep the blocker up through the fade-out", async () => {
+test("a scene fade keeps the blocker up through the fade-out by default", async () => {
   s = await skeletonStage([{ name: "black", width: 720, height: 1280, opacity: 0 }, box("one", 0), { ...box("two", 0), active: false }]);
   const node = (n: string) => s.root.getChildByName(n)!;
   let after = false;
-  changeSceneThroughBlack({ level: s.level, black: node("black"), seconds: 2, keepBlocker: true, hide: [node("one")], show: [node("two")], after: () => (after = true) });
+  changeSceneThroughBlack({ level: s.level.core, black: node("black"), seconds: 2, hide: [node("one")], show: [node("two")], after: () => (after = true) });
   await s.stage.advance(2);
   expect([node("two").active, s.level.eventLock!.active]).toEqual([true, true]);
   await s.stage.advance(2);
   expect([after, s.level.eventLock!.active]).toEqual([true, true]);
 });
 
-test("a scene's own count and flags stand in for the level's", () => {
-  const level = { info_data: null as never, levelIndex: 0, bundle: "", eventLock: null, touchIndex1: 3, isCheckWinArr2: [true] };
-  const view = sceneCount(level, "touchIndex1", "isCheckWinArr2");
-  view.touchIndex += 1;
-  view.isCheckWinArr[1] = true;
-  expect([level.touchIndex1, level.isCheckWinArr2, "touchIndex" in level]).toEqual([4, [true, true], false]);
-});

@@ -2,11 +2,12 @@ import type { Component, Node } from "../../../engine";
 import type { MapControl } from "../kit/MapControl";
 import { FindLoop, type FindLoopOptions } from "./FindLoop";
 import { byRow } from "./findTable";
-import type { LevelState } from "./LevelState";
-import { Magnifier, type MagnifierBounds } from "./Magnifier";
+import type { LevelCore } from "../core/LevelCore";
+import { Magnifier, type MagnifierBounds, type MagnifierOptions } from "./Magnifier";
 
 /** What a magnifier level holds under these names. */
-export interface MagnifierLevel extends LevelState {
+export interface MagnifierLevel {
+  readonly core: LevelCore;
   mapControl: MapControl | null;
   wrongNodes: Node[];
   loupeNode: Node | null;
@@ -22,8 +23,15 @@ export interface MagnifierSearchOptions<R extends { box: string }> {
   find: (row: R, box: Node) => void;
   /** The rest of the find loop's options (the chime, a slot fill, the level's own counters). */
   loop?: Partial<Pick<FindLoopOptions, "chime" | "fill" | "stopSounds" | "after">>;
-  /** A tap refused beside the multi-touch test (the level's `isOver`). */
+  /** A tap refused beside the multi-touch test (the level's `isOver`), before the sounds stop. */
   refuse?: () => boolean;
+  /** The level's own gate after the lens's, once the sounds have stopped: false refuses the tap. */
+  allow?: (box: Node) => boolean;
+  /** The magnifier's own options beside the bounds (no jump at the press, a delta factor, another offset rule). */
+  magnifier?: Pick<MagnifierOptions, "jump" | "deltaFactor" | "pictureAt">;
+  /** The level's reactions to the handle: after each move, at each release. */
+  onMove?: MagnifierOptions["onMove"];
+  onRelease?: MagnifierOptions["onRelease"];
 }
 
 /**
@@ -32,15 +40,18 @@ export interface MagnifierSearchOptions<R extends { box: string }> {
  */
 export function wireMagnifierSearch<R extends { box: string }>(level: MagnifierLevel & Component, o: MagnifierSearchOptions<R>): Magnifier | null {
   const loupe = level.loupeNode;
-  const magnifier = loupe ? new Magnifier({ loupe, owner: level, mapControl: level.mapControl, bounds: o.bounds, gated: o.gated ?? level.wrongNodes }) : null;
+  const magnifier = loupe
+    ? new Magnifier({ ...o.magnifier, loupe, owner: level, mapControl: level.mapControl, bounds: o.bounds, gated: o.gated ?? level.wrongNodes, onMove: o.onMove, onRelease: o.onRelease })
+    : null;
   magnifier?.wire();
   new FindLoop({
     ...o.loop,
-    level,
+    count: level.core.count(),
     owner: level,
     boxes: level.wrongNodes,
     refuse: () => level.getMapMove() || !!o.refuse?.(),
     gate: magnifier ? (box) => magnifier.isOpen(box) : undefined,
+    allow: o.allow,
     apply: byRow(o.rows, o.find),
   }).wire();
   return magnifier;

@@ -1,24 +1,13 @@
-import type { Component } from "../../../engine";
-import { setBlocker } from "./blocker";
-import type { LevelState } from "./LevelState";
+import type { LevelCore, LineRow } from "../core/LevelCore";
 
-/** One step of a level's opening: `run` (a line), `at` seconds after the opening began. */
-export interface OpeningStep {
-  at: number;
-  run: () => void;
-}
+/** A row of the usual opening: a line said, or the input opening. */
+export type OpeningRow = { readonly at: number; readonly do: "say"; readonly line: LineRow } | { readonly at: number; readonly do: "open" };
 
 /**
- * The usual opening, run from `start`: the input blocker shows, the lines come at their times, and
- * the blocker is released `releaseAt` seconds in. The waits end with the level.
+ * The usual opening, run from `start`: the input blocker shows, the lines come at their rows' times,
+ * and the "open" row releases the blocker. The rows run on the level's schedule, so they end with it.
  */
-export function playOpening(owner: Component, level: LevelState, steps: readonly OpeningStep[], releaseAt: number): void {
-  setBlocker(level.eventLock, true);
-  const later: OpeningStep[] = [];
-  for (const step of steps) {
-    if (step.at > 0) later.push(step);
-    else step.run();
-  }
-  for (const step of later) owner.scheduleOnce(() => step.run(), step.at);
-  owner.scheduleOnce(() => setBlocker(level.eventLock, false), releaseAt);
+export function playOpening(core: LevelCore, rows: readonly OpeningRow[]): void {
+  core.blocker(true);
+  core.play(rows, { say: (row) => core.say(row.line), open: () => core.blocker(false) });
 }

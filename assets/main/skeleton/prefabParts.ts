@@ -3,6 +3,7 @@
  * layout table. A box is [x, y, width, height], measured from the parent's anchor (its centre).
  */
 import { BlockInput, ref, skeleton, type ComponentDesc, type NodeDesc, type Vec2 } from "../../../engine";
+import { FillType, SpriteType } from "../../../engine/components/Sprite";
 import { FULL_SCREEN, button, label, node, sprite, type Box, type TextStyle } from "../../Scene/nodes";
 import { MapControl } from "../kit/MapControl";
 import { MaskPrint } from "../kit/MaskPrint";
@@ -26,6 +27,13 @@ export function circlePart(name: string, at: Box): NodeDesc {
 export function findBoxPart(name: string, at: Box): NodeDesc {
   const [, , w, h] = at;
   return node(name, at, { children: [circlePart("quan", [0, 0, w + 20, h + 20])] });
+}
+
+/** A find box over its thing's picture (none when a picture of the scene already shows the thing), hidden while `shown` is false. */
+export function thingBoxPart(name: string, at: Box, picture: string | null, shown = true, extra: NodeDesc[] = []): NodeDesc {
+  const part = findBoxPart(name, at);
+  const thing = picture ? [sprite("thing", picture, [0, 0, at[2], at[3]])] : [];
+  return { ...part, active: shown, children: [...thing, ...extra, ...(part.children ?? [])] };
 }
 
 /** A marker box: a plain node whose found circle "quan" a prop or gesture find plays; a find box's shape. */
@@ -103,17 +111,17 @@ const BOARD = {
 
 /**
  * The haggle board: "报价：" over the price label `startStr`, "底价：" over the floor label `endStr`
- * ("？？？？？元" until the deal) and the deal button "成交", whose click names `component`'s
+ * (`floorText`, "？？？？？元" by default, until the deal) and the deal button "成交", whose click names `component`'s
  * `okCallback`.
  */
-export function haggleBoardPart(component: string, at: Box, priceText: string): NodeDesc {
+export function haggleBoardPart(component: string, at: Box, priceText: string, floorText = "？？？？？元"): NodeDesc {
   const value = { size: 30, color: { r: 255, g: 230, b: 90 } };
   return sprite("baojiaban", "images/baojiaban", at, {
     children: [
       label("baojia", "报价：", BOARD.priceTitle, { size: 28 }),
       label("startStr", priceText, BOARD.price, value),
       label("dijia", "底价：", BOARD.floorTitle, { size: 28 }),
-      label("endStr", "？？？？？元", BOARD.floor, value),
+      label("endStr", floorText, BOARD.floor, value),
       button("chengjiao", "images/btn_chengjiao", BOARD.deal, component, "okCallback", "成交"),
     ],
   });
@@ -130,15 +138,30 @@ export interface PictureLayout {
  * The node "MapControl": the viewport (clipping the picture) with the pan-and-zoom control, and
  * its picture "map" holding `children`. The picture may be zoomed in to twice its first scale.
  */
-export function mapControlPart(viewport: Box, picture: PictureLayout, children: NodeDesc[]): NodeDesc {
+export function mapControlPart(viewport: Box, picture: PictureLayout, children: NodeDesc[], beside: MapControlBeside = {}): NodeDesc {
   const scale = picture.scale;
+  const [, , w, h] = viewport;
+  const black = sprite("BlackNode", "images/black", [0, 0, w, h], { active: false, opacity: 0 });
+  black.components![0].props!.color = { r: 0, g: 0, b: 0 };
   return node("MapControl", viewport, {
     components: [
       { type: "Mask", props: { type: 0 } },
       { type: MapControl, props: { map: ref(IN_MAP), defaultScaling: scale, minScale: scale, maxScale: scale * 2 } },
     ],
-    children: [node("map", [0, 0, picture.width, picture.height], { children })],
+    children: [
+      node("map", [0, 0, picture.width, picture.height], { children }),
+      ...(beside.black ? [black] : []),
+      ...(beside.back ? [sprite("btn_back", "images/btn_back", beside.back, { active: false, children: [label("caption", "返回", [0, 0, beside.back[2], beside.back[3]], { size: 26 })] })] : []),
+    ],
   });
+}
+
+/** What stands beside the picture in "MapControl", over it and unmoved by pan and zoom. */
+export interface MapControlBeside {
+  /** The scene change's black "BlackNode" over the viewport (hidden and clear at first). */
+  black?: boolean;
+  /** The back arrow "btn_back" to the first scene, in the viewport's space (hidden at first). */
+  back?: Box;
 }
 
 /** A level prefab's root, full screen, carrying the level component; the input blocker goes last, above all. */
@@ -166,6 +189,13 @@ export function wipeMaskPart(name: string, at: Box, paintPath: string, wipe = 60
 /** A picture of the scene, "images/<name>" of the level's bundle; hidden until shown when `active` is false. */
 export function pic(name: string, at: Box, active = true, extra: Omit<NodeDesc, "name"> = {}): NodeDesc {
   return sprite(name, `images/${name}`, at, { active, ...extra });
+}
+
+/** A horizontally filled picture, drawn from its left edge over `fillRange` of its width (a bar, a charge). */
+export function filledSprite(name: string, path: string, at: Box, fillRange: number, extra: Omit<NodeDesc, "name"> = {}): NodeDesc {
+  const base = sprite(name, path, at, extra);
+  const [picture, ...rest] = base.components ?? [];
+  return { ...base, components: [{ ...picture, props: { ...picture.props, type: SpriteType.FILLED, fillType: FillType.HORIZONTAL, fillRange } }, ...rest] };
 }
 
 /** A skeleton "action/<data>" playing `animation` (a speaker in its idle animation). */
@@ -246,4 +276,53 @@ export function carDealerLevelPart(name: string, type: ComponentDesc["type"], l:
       boom: ref(`${IN_MAP}/endNode1/boom`),
     },
   });
+}
+
+/** The firework burst prefab `yanhuaPfb`: three burst pictures "yanhua1" to "yanhua3", all hidden, at opacity 0 (the burst fades in). */
+export function fireworkBurstPart(size = 300): NodeDesc {
+  const burst = (k: number) => sprite(`yanhua${k}`, `images/yanhua${k}`, [0, 0, size, size], { active: false });
+  return node("yanhuaPfb", [0, 0, size, size], { opacity: 0, children: [1, 2, 3].map(burst) });
+}
+
+/** What the haggle parts' own pictures show, for a level bundle's captions. */
+export const HAGGLE_CAPTIONS: Readonly<Record<string, string>> = Object.freeze({
+  "images/quan": "红圈",
+  "images/qipao": "气泡",
+  "images/fangdajing": "放大镜",
+  "images/shoubing": "放大镜手柄",
+  "images/baojiaban": "报价板",
+  "images/btn_chengjiao": "成交",
+});
+
+export interface LandladyLevelLayout extends Omit<HaggleLevelLayout, "bubbles"> {
+  /** Nodes of the level root above the board and the popup (a picture shown over everything). */
+  above?: NodeDesc[];
+}
+
+/**
+ * A landlady level's prefab: the root with the level component and her first nine editor
+ * properties in their order (the blocker, the picture's control, the find boxes, the landlady
+ * "baozupo", the price, the floor "???", her bubble, the magnifier, the popup "1000") and the level's
+ * own, the picture in its viewport, the board whose deal names this level's component, the popup.
+ */
+export function landladyLevelPart(name: string, type: ComponentDesc["type"], l: LandladyLevelLayout): NodeDesc {
+  const refs = haggleLevelRefs(l.boxes);
+  const props = {
+    eventLock: refs.eventLock,
+    mapControl: refs.mapControl,
+    wrongNodes: refs.wrongNodes,
+    roleSke: ref(`${IN_MAP}/baozupo`, "Skeleton"),
+    startStr: refs.startStr,
+    endStr: refs.endStr,
+    tipsNode: refs.tipsNode,
+    loupeNode: refs.loupeNode,
+    moneyStr: refs.moneyStr,
+    ...l.props,
+  };
+  return levelRootPart(name, { type, props }, [
+    mapControlPart(HAGGLE_SCREEN.viewport, l.picture, l.inMap),
+    haggleBoardPart(name, HAGGLE_SCREEN.board, `${l.startPrice}元`, "???"),
+    moneyPopupPart(HAGGLE_SCREEN.moneyStr, "1000"),
+    ...(l.above ?? []),
+  ]);
 }

@@ -33,7 +33,7 @@ test("the scene fade: the blocker shows, the scenes swap at the dark midpoint wh
   s = await skeletonStage([{ name: "scene1" }, { name: "scene2", active: false }, { name: "BlackNode", width: 720, height: 1280, opacity: 0, active: false }], { "music/zoulu": 1, "music/bgm1": 10 });
   const [scene1, scene2, black] = ["scene1", "scene2", "BlackNode"].map((n) => s.root.getChildByName(n)!);
   const after: number[] = [];
-  changeSceneThroughBlack({ level: s.level, black, seconds: 2, sound: "zoulu", hide: [scene1], show: [scene2], music: { name: "bgm1" }, after: () => after.push(s.stage.time) });
+  changeSceneThroughBlack({ level: s.level.core, black, seconds: 2, sound: "zoulu", blocker: "openAtDark", hide: [scene1], show: [scene2], music: { name: "bgm1" }, after: () => after.push(s.stage.time) });
   expect(s.level.eventLock!.active).toBe(true);
   expect(s.stage.soundsPlayed()).toContain(`${TEST_BUNDLE}:music/zoulu`);
   await s.stage.advance(1.99);

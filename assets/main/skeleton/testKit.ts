@@ -2,23 +2,15 @@
  * For the skeleton's own tests: a stage with a small level bundle and the common chime loaded, and
  * a bare level component to own the pieces' handlers and schedules.
  */
-import { Component, assetManager, registerComponent, type Node, type NodeDesc } from "../../../engine";
+import { assetManager, registerComponent, type Node, type NodeDesc } from "../../../engine";
 import { Stage } from "../../../engine/testing";
-import type { LevelRecord } from "../config/records";
 import { RESOURCES_BUNDLE } from "../config/BundleConfigs";
-import { emptyLevelRecord, type LevelState } from "./LevelState";
+import { LevelBase } from "./LevelBase";
 
 export const TEST_BUNDLE = "SkeletonTest";
 
-/** A level component with the contract's fields and nothing else. */
-export class TestLevel extends Component implements LevelState {
-  info_data: LevelRecord = emptyLevelRecord();
-  levelIndex = 0;
-  bundle = TEST_BUNDLE;
-  touchIndex = 0;
-  isCheckWinArr: boolean[] = [];
-  eventLock: Node | null = null;
-}
+/** A level component with the contract's members and nothing else. */
+export class TestLevel extends LevelBase {}
 registerComponent(TestLevel, "SkeletonTestLevel");
 
 export interface SkeletonStage {
@@ -43,6 +35,7 @@ export async function skeletonStage(children: NodeDesc[] = [], sounds: Record<st
   });
   const level = root.getComponent(TestLevel)!;
   level.eventLock = root.getChildByName("EventLock");
+  level.core.bundle = TEST_BUNDLE;
   await stage.settle();
   return { stage, root, level };
 }
