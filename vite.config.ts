@@ -3,6 +3,7 @@ import { dirname, extname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { defineConfig, type Plugin, type Rollup, type ViteDevServer } from "vite";
+import { levelExtras, startupChunks } from "./scripts/packageSize";
 import { DEFAULT_CHANNEL_ID, channelAdapters } from "./SDK/SdkConfig";
 
 const projectRoot = dirname(fileURLToPath(import.meta.url));
@@ -79,28 +80,6 @@ function assetFilesPlugin(): Plugin {
   };
 }
 
-/** A level's bundle (assets/LevelN/) loads when the level is entered; every other bundle belongs to start-up. */
-const LEVEL_BUNDLE_ENTRY = /\/assets\/Level\d+\/bundle\.ts$/;
-
-const isLevelChunk = (c: Rollup.OutputChunk) => !!c.facadeModuleId && LEVEL_BUNDLE_ENTRY.test(c.facadeModuleId.split("\\").join("/"));
-
-/** The chunks start-up imports: the entry's static and dynamic imports, followed except into level bundles. */
-function startupChunks(bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk): Set<string> {
-  const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === "chunk" ? [[c.fileName, c] as const] : [])));
-  const seen = new Set<string>([entry.fileName]);
-  const queue = [entry.fileName];
-  while (queue.length) {
-    const chunk = chunks.get(queue.shift()!);
-    for (const file of [...(chunk?.imports ?? []), ...(chunk?.dynamicImports ?? [])]) {
-      const next = chunks.get(file);
-      if (!next || seen.has(file) || isLevelChunk(next)) continue;
-      seen.add(file);
-      queue.push(file);
-    }
-  }
-  return seen;
-}
-
 /**
  * Start-up in one request round: the page lists, as module preloads, every chunk start-up will
  * import, so the browser fetches them all at once instead of finding each chunk's imports only once
@@ -120,7 +99,8 @@ function startupPreloadPlugin(): Plugin {
       order: "post",
       handler(html, ctx) {
         if (!ctx.bundle || !ctx.chunk) return html;
-        startup = startupChunks(ctx.bundle, ctx.chunk);
+        const chunks = Object.values(ctx.bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+        startup = startupChunks(chunks, ctx.chunk);
         const already = new Set([...html.matchAll(/<link rel="modulepreload"[^>]*href="\.?\/?([^"]+)"/g)].map((m) => m[1]));
         const tags = [...startup].filter((f) => f !== ctx.chunk!.fileName && !already.has(f)).sort();
         return { html, tags: tags.map((f) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${f}` }, injectTo: "head" as const })) };
@@ -134,17 +114,7 @@ function startupPreloadPlugin(): Plugin {
       };
       const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
       const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
-      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-      const levels = chunks.filter(isLevelChunk).map((c) => {
-        const own = new Set<string>();
-        const visit = (f: string) => {
-          if (own.has(f) || startup.has(f)) return;
-          own.add(f);
-          for (const i of byFile.get(f)?.imports ?? []) visit(i);
-        };
-        visit(c.fileName);
-        return [...own].reduce((sum, f) => sum + gz(f), 0);
-      });
+      const levels = levelExtras(chunks, startup, gz).map((l) => l.bytes);
       const startupBytes = [...startup, "index.html"].reduce((sum, f) => sum + gz(f), 0);
       const channel = JSON.parse(shippedChannel().__MIRTHVALE_CHANNEL_ID__);
       console.log(`package for channel ${channel}: start-up ${kb(startupBytes)} gzipped in ${startup.size + 1} files; each level adds at most ${kb(Math.max(0, ...levels))}`);

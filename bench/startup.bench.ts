@@ -10,11 +10,11 @@ import { extname, join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { OutputChunk, RollupOutput } from "rollup";
 import { build } from "vite";
+import { levelExtras } from "../scripts/packageSize";
 import { launchChromium } from "../test/browser/launch";
 import { summarize } from "./timing";
 
 const projectRoot = resolve(import.meta.dirname, "..");
-const LEVEL_BUNDLE = /\/assets\/Level\d+\/bundle\.ts$/;
 const TYPES: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".json": "application/json" };
 
 type Package = { dir: string; chunks: OutputChunk[]; gz: Map<string, number> };
@@ -105,23 +105,6 @@ async function coldStart(url: string, log: Request[], gz: Map<string, number>): 
   }
 }
 
-/** What entering each level adds to what start-up loaded: its chunk and the chunks only it needs. */
-function levelExtras(pkg: Package, startup: Set<string>): { name: string; bytes: number }[] {
-  const byFile = new Map(pkg.chunks.map((c) => [c.fileName, c]));
-  return pkg.chunks
-    .filter((c) => c.facadeModuleId && LEVEL_BUNDLE.test(c.facadeModuleId.split("\\").join("/")))
-    .map((c) => {
-      const need = new Set<string>();
-      const visit = (f: string) => {
-        if (need.has(f) || startup.has(f)) return;
-        need.add(f);
-        for (const i of byFile.get(f)?.imports ?? []) visit(i);
-      };
-      visit(c.fileName);
-      return { name: c.facadeModuleId!.split(/[\\/]/).slice(-2)[0], bytes: [...need].reduce((s, f) => s + (pkg.gz.get(f) ?? 0), 0) };
-    });
-}
-
 const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
 
 export async function startupBench(runs = 3): Promise<void> {
@@ -142,7 +125,7 @@ export async function startupBench(runs = 3): Promise<void> {
     }
     await coldStart(server.url, server.log, pkg.gz);
     const startup = new Set(server.log.map((r) => r.path));
-    const extras = levelExtras(pkg, startup).sort((a, b) => b.bytes - a.bytes);
+    const extras = levelExtras(pkg.chunks, startup, (f) => pkg.gz.get(f) ?? 0).sort((a, b) => b.bytes - a.bytes);
     if (extras.length) console.log(`each level adds at most ${kb(extras[0].bytes)} gzipped (${extras.map((e) => `${e.name} ${kb(e.bytes)}`).join(", ")})`);
   } finally {
     await server.close();

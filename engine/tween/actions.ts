@@ -223,27 +223,27 @@ export class SequenceAction extends Action {
     this.idx = 0;
     this.begun = false;
   }
-  advance(t: number): void {
+  /** Ends every child over by `t` and begins the one under way; true when one is (at `this.idx`). */
+  private reach(t: number): boolean {
     const n = this.children.length;
     while (this.idx < n) {
-      if (this.ctx.stopped) return;
+      if (this.ctx.stopped) return false;
       const child = this.children[this.idx];
       const start = this.offsets[this.idx];
-      if (t < start) return;
+      if (t < start) return false;
       if (!this.begun) {
         child.begin(this.ctx);
         this.begun = true;
       }
-      const end = start + child.duration;
-      if (t >= end) {
-        child.advance(child.duration);
-        this.idx++;
-        this.begun = false;
-        continue;
-      }
-      child.advance(t - start);
-      return;
+      if (t < start + child.duration) return true;
+      child.advance(child.duration);
+      this.idx++;
+      this.begun = false;
     }
+    return false;
+  }
+  advance(t: number): void {
+    if (this.reach(t)) this.children[this.idx].advance(t - this.offsets[this.idx]);
   }
   override nextBoundary(t: number): number {
     for (let i = this.idx; i < this.children.length; i++) {
@@ -255,27 +255,11 @@ export class SequenceAction extends Action {
     return Infinity;
   }
   override step(t: number, origin: number, live: LiveSteps): number {
-    const n = this.children.length;
-    while (this.idx < n) {
-      if (this.ctx.stopped) return Infinity;
-      const child = this.children[this.idx];
-      const start = this.offsets[this.idx];
-      if (t < start) return start;
-      if (!this.begun) {
-        child.begin(this.ctx);
-        this.begun = true;
-      }
-      const end = start + child.duration;
-      if (t >= end) {
-        child.advance(child.duration);
-        this.idx++;
-        this.begun = false;
-        continue;
-      }
-      const inner = child.step(t - start, origin + start, live);
-      return inner !== Infinity ? start + inner : end;
-    }
-    return Infinity;
+    if (!this.reach(t)) return !this.ctx.stopped && this.idx < this.children.length ? this.offsets[this.idx] : Infinity;
+    const start = this.offsets[this.idx];
+    const child = this.children[this.idx];
+    const inner = child.step(t - start, origin + start, live);
+    return inner !== Infinity ? start + inner : start + child.duration;
   }
 }
 
