@@ -31,6 +31,7 @@ export * from "./magnifierSearch";
 export * from "./price";
 export * from "./haggle";
 export * from "./MoneyPopup";
+export * from "./reusedNode";
 export * from "./Deal";
 export * from "./touchMove";
 export * from "./DragProp";
