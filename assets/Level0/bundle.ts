@@ -7,9 +7,9 @@ import { FINDS } from "./finds";
 import { Level0 } from "./Level0";
 import { Level0Prefab } from "./Level0.prefab";
 
-/** The old house's bundle: its prefab and pictures (the things double as the slots' pictures), the victory backdrop. */
+/** The old house's bundle: its prefab and pictures (the things double as the slots' pictures). */
 export const bundle: BundleContent = levelBundle("Level0", Level0Prefab, {
-  pictures: { "images/img_0_men1": { width: 190, height: 230 }, "images/win_bj": { width: 720, height: 1280 } },
+  pictures: { "images/img_0_men1": { width: 190, height: 230 } },
   captions: {
     ...COLLECT_CAPTIONS,
     "images/img_0_back": "老屋的堂屋",

@@ -2,15 +2,13 @@ import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { QuanAction } from "../main/kit/QuanAction";
 import { COLLECT_CAPTIONS } from "../main/skeleton/collectParts";
-import { levelBundle } from "../main/skeleton/levelBundle";
+import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { INSIDE, LINES, OUTSIDE, PICTURES } from "./finds";
 import { Level28 } from "./Level28";
 import { Level28Prefab } from "./Level28.prefab";
 
-/** The voices, from the lines that name them, each a little shorter than its line's hold. */
-const voices = Object.fromEntries(
-  [...OUTSIDE, ...INSIDE].map((f) => f.line).concat(Object.values(LINES)).map((l) => [`music/${l.voice}`, Math.max(0.5, l.hold - 0.1)]),
-);
+/** The voices, from the lines that name them. */
+const voices = voicesOf([...OUTSIDE.map((f) => f.line), ...INSIDE.map((f) => f.line), ...Object.values(LINES)]);
 
 /** Grandma's house's bundle: its prefab and pictures, the voices of the two stages, the house's sounds. */
 export const bundle: BundleContent = levelBundle("Level28", Level28Prefab, {

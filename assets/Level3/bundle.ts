@@ -9,7 +9,6 @@ import { Level3Prefab } from "./Level3.prefab";
 
 /** The house of animals' bundle: its prefab and pictures (the animals double as the slots' pictures), the hen's cluck. */
 export const bundle: BundleContent = levelBundle("Level3", Level3Prefab, {
-  pictures: { "images/win_bj": { width: 720, height: 1280 } },
   captions: {
     ...COLLECT_CAPTIONS,
     "images/img_93_back": "客厅和厨房",
