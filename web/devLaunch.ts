@@ -6,7 +6,7 @@ import type { GameEntry } from "../assets/GameBundle/GamePanel";
 import { levelRowOf } from "../assets/levelTable";
 import { OrvAd } from "../SDK/OrvAd";
 import { sdkConfig } from "../SDK/SdkConfig";
-import { OPPO_CHANNEL_ID, installOppoDevMode } from "../platform/oppo/devMode";
+import { OPPO_CHANNEL_ID, installOppoDevMode } from "./oppoDevMode";
 import { keepDevPanel } from "../platform/oppo/devPanel";
 
 /** "?channel=<id>" before the game starts; the OPPO channel also brings its scripted stand-in ads. */

@@ -27,9 +27,9 @@ export interface LandladyScript {
   finds: number;
   /** The popup's colour (none: the label keeps its own). */
   popupColour: PopupColour;
-  /** The won deal: her animation, a sound of the level's bundle, her line; the lost one: her animation and line. */
+  /** The won deal and the lost one: her animation, a sound of the level's bundle, her line. */
   win: { animation: string; sound?: string; line: LineRow };
-  lose: { animation: string; line: LineRow };
+  lose: { animation: string; sound?: string; line: LineRow };
 }
 
 /** A landlady find: the price change, the popup's text, her line with its voice and her animation. */
@@ -70,8 +70,10 @@ export abstract class LandladyLevelBase extends HaggleLevelBase {
       checkVictory: () => this.isCheckVictory(),
       win: () => this.winLine(),
       lose: () => {
-        playAnimation(this.roleSke, this.script.lose.animation);
-        this.core.say(this.script.lose.line);
+        const { animation, sound, line } = this.script.lose;
+        playAnimation(this.roleSke, animation);
+        if (sound) playLevelSound(this.bundle, sound);
+        this.core.say(line);
       },
     });
   }

@@ -1,5 +1,6 @@
 import { Label, Tween, tween, type Node, type Skeleton } from "../../../engine";
 import { playAll, playAnimation } from "./skeletons";
+import { endShowing } from "./reusedNode";
 import { playLevelSound, stopAllSounds } from "./sounds";
 
 const FADE_SECONDS = 0.2;
@@ -138,7 +139,7 @@ export class SpeechBubbles {
       .delay(hold)
       .to(FADE_SECONDS, { opacity: 0 })
       .call(() => {
-        bubble.active = false;
+        endShowing(bubble);
         if (speaker.idleWhile) {
           const back = speaker.idle ?? this.opts.talk?.idle;
           for (const ske of speaker.skeletons ?? []) if (back && ske?.isValid && ske.animation === speaker.idleWhile) playAnimation(ske, back);

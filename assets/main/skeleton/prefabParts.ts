@@ -297,12 +297,15 @@ export const HAGGLE_CAPTIONS: Readonly<Record<string, string>> = Object.freeze({
 export interface LandladyLevelLayout extends Omit<HaggleLevelLayout, "bubbles"> {
   /** Nodes of the level root above the board and the popup (a picture shown over everything). */
   above?: NodeDesc[];
+  /** The node of her skeleton in the picture ("baozupo" by default). */
+  landlady?: string;
+  /** The node holding the find boxes in the picture ("boxes" by default). */
+  boxesAt?: string;
 }
 
 /**
  * A landlady level's prefab: the root with the level component and her first nine editor
- * properties in their order (the blocker, the picture's control, the find boxes, the landlady
- * "baozupo", the price, the floor "???", her bubble, the magnifier, the popup "1000") and the level's
+ * properties in their order (the blocker, the picture's control, the find boxes, the landlady, the price, the floor "???", her bubble, the magnifier, the popup "1000") and the level's
  * own, the picture in its viewport, the board whose deal names this level's component, the popup.
  */
 export function landladyLevelPart(name: string, type: ComponentDesc["type"], l: LandladyLevelLayout): NodeDesc {
@@ -310,8 +313,8 @@ export function landladyLevelPart(name: string, type: ComponentDesc["type"], l: 
   const props = {
     eventLock: refs.eventLock,
     mapControl: refs.mapControl,
-    wrongNodes: refs.wrongNodes,
-    roleSke: ref(`${IN_MAP}/baozupo`, "Skeleton"),
+    wrongNodes: l.boxes.map((b) => ref(`${IN_MAP}/${l.boxesAt ?? "boxes"}/${b}`)),
+    roleSke: ref(`${IN_MAP}/${l.landlady ?? "baozupo"}`, "Skeleton"),
     startStr: refs.startStr,
     endStr: refs.endStr,
     tipsNode: refs.tipsNode,
@@ -325,4 +328,70 @@ export function landladyLevelPart(name: string, type: ComponentDesc["type"], l: 
     moneyPopupPart(HAGGLE_SCREEN.moneyStr, "1000"),
     ...(l.above ?? []),
   ]);
+}
+
+/**
+ * The leftover answer node "AnswerNode" of the early magnifier levels: two captioned buttons
+ * "item0" and "item1" whose clicks name `Level1`'s `checkLayerCallback` (in another level's prefab
+ * they run nothing).
+ */
+export function answerItemsPart(at: Box, captions: readonly [string, string]): NodeDesc {
+  const [, , w, h] = at;
+  const item = (i: 0 | 1) => button(`item${i}`, `images/answer_img`, [(i === 0 ? -1 : 1) * (w / 4), 0, w / 2 - 10, h], "Level1", "checkLayerCallback", captions[i]);
+  return node("AnswerNode", at, { children: [item(0), item(1)] });
+}
+
+export interface RentLevelLayout {
+  picture: PictureLayout;
+  /** The room: what stands in "GameContent" over its background "image_level_0" and front "level_bj_2". */
+  room: NodeDesc[];
+  /** The find boxes in "touchBox", one a flaw, bound to `wrongNodes` in this order. */
+  flaws: readonly { box: string; at: Box }[];
+  /** Her skeleton "baozhu", its data and first animation, and her bubble with its first line. */
+  landlady: { data: string; at: Box; bubble: Box; line: string };
+  magnifier: Omit<MagnifierPartLayout, "picture" | "copy">;
+  /** What the lens shows in "MaskContent". */
+  lens: NodeDesc[];
+  /** The leftover answer items' captions and place. */
+  answers: { at: Box; captions: readonly [string, string] };
+  startPrice: number;
+  props?: Record<string, unknown>;
+  above?: NodeDesc[];
+}
+
+/**
+ * A landlady's flat of the early magnifier levels: the room "GameContent" with "image_level_0" and
+ * "level_bj_2", her skeleton "baozhu" starting on "daiji1", the boxes "touchBox", the layer
+ * "fdjLayer" with the tool picture "tool_d_0", the magnifier whose picture holds "MaskContent",
+ * the leftover "AnswerNode", and over all the black "BlackNode".
+ */
+export function rentLevelPart(name: string, type: ComponentDesc["type"], l: RentLevelLayout): NodeDesc {
+  const full: Box = [0, 0, l.picture.width, l.picture.height];
+  const [mx, my] = [l.picture.width / 2 - 70, -l.picture.height / 2 + 70];
+  const inMap: NodeDesc[] = [
+    node("GameContent", full, { children: [sprite("image_level_0", "images/level_bj_0", full), ...l.room, sprite("level_bj_2", "images/level_bj_2", [0, -l.picture.height / 2 + 60, l.picture.width, 120])] }),
+    spine("baozhu", l.landlady.data, "daiji1", l.landlady.at),
+    node("touchBox", full, { children: l.flaws.map((f) => findBoxPart(f.box, f.at)) }),
+    bubblePart("tips", l.landlady.bubble, l.landlady.line),
+    node("fdjLayer", full, { children: [sprite("tool_d_0", "images/tool_d_0", [mx, my, 90, 90])] }),
+    haggleLoupePart(l.magnifier, l.picture, [node("MaskContent", full, { children: l.lens })]),
+    answerItemsPart(l.answers.at, l.answers.captions),
+  ];
+  return landladyLevelPart(name, type, {
+    picture: l.picture,
+    inMap,
+    boxes: l.flaws.map((f) => f.box),
+    boxesAt: "touchBox",
+    landlady: "baozhu",
+    startPrice: l.startPrice,
+    props: l.props ?? {},
+    above: [...(l.above ?? []), backdropPart("BlackNode")],
+  });
+}
+
+/** A black cover over the whole screen, hidden. */
+function backdropPart(name: string): NodeDesc {
+  const black = sprite(name, "images/black", FULL_SCREEN, { active: false });
+  black.components![0].props!.color = { r: 0, g: 0, b: 0 };
+  return black;
 }

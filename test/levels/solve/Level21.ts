@@ -1,8 +1,4 @@
-import type { Solve } from "../../soak/solves";
+import { solveAtCount } from "./lastFind";
 
-/** Level21 wins at its twelfth find: the count at eleven, the end check. */
-export const solve: Solve = (level) => {
-  if (level.core.ended) return;
-  level.touchIndex = 11;
-  level.isCheckVictory();
-};
+/** Level21 wins at its twelfth find. */
+export const solve = solveAtCount(11);
