@@ -128,7 +128,7 @@ describe("after the opening", () => {
     await lv.advance(0.3);
     expect([lv.node(`${E1}/chufang/digua0`).position, lv.soundsSince(from), lv.shown("EventLock")]).toEqual([{ x: 70, y: 20 }, [voice("fengshan")], true]);
     await lv.advance(1.4);
-    expect((lv.node(`${E1}/chufang/digua0`).getComponent("Sprite") as { fillRange: number }).fillRange).toBeCloseTo(0.5, 1);
+    expect((lv.node(`${E1}/chufang/digua0`).getComponent("Sprite") as unknown as { fillRange: number }).fillRange).toBeCloseTo(0.5, 1);
     await lv.advance(1.4);
     expect([lv.shown(`${E1}/chufang/digua0`), lv.shown(`${E1}/chufang/digua1`), lv.shown(`${E2}/chufang/digua1`), lv.shown(BOX(10)), lv.shown("EventLock")]).toEqual([false, true, true, true, false]);
   });
