@@ -1,33 +1,22 @@
-import { Tween, registerComponent, type Node, type Skeleton, type Vec2 } from "../../engine";
-import type { LevelRecord } from "../main/config/records";
+import { Tween, registerComponent, type Node } from "../../engine";
 import {
+  DecidingHaggleLevelBase,
   DragProp,
   FindLoop,
   GREEN,
-  HaggleLevelBase,
   Magnifier,
-  RED,
   SceneLayers,
   SwipeReveal,
-  TIMING_B,
   byRow,
   changePrice,
   changeSceneThroughBlack,
-  enterLevel,
-  flyToSlot,
-  haggleEntry,
   hideMoneyPopup,
-  playAll,
   playChime,
   playLevelMusic,
   playLevelSound,
-  runMoneyPopup,
   showCircle,
   showPrice,
-  stopAllSounds,
   writeSlot,
-  writeText,
-  type LineRow,
 } from "../main/skeleton";
 import {
   BOUNDS,
@@ -41,7 +30,6 @@ import {
   LINES,
   LOCK,
   MIRRORS_IGNORED,
-  SPEAK_TIME_START,
   START_PRICE,
   SWORD_IDLE,
   TALK,
@@ -56,65 +44,34 @@ import {
  * the door with its own saleswoman rising for her lines. The line of the twelfth find decides by
  * itself: a price of 10 or less wins (with this price every twelve finds do), anything else loses.
  */
-export class Level26 extends HaggleLevelBase {
+export class Level26 extends DecidingHaggleLevelBase {
   override startNum = START_PRICE;
+  protected readonly deciding = {
+    tip: TIP,
+    decidingFinds: DECIDING_FINDS,
+    floor: FLOOR,
+    win: LINES.win,
+    lose: LINES.lose,
+    victoryDelay: TIMES.victory,
+    defeatDelay: TIMES.defeat,
+    loseReaction: TALK.flustered,
+  };
 
-  /** The saleswoman outside ("people1"). */
-  roleSke1: Skeleton[] = [];
-  /** The saleswoman in the cockpit ("people2"); the first one rises for each line. */
-  roleSke2: Skeleton[] = [];
-  /** "tips1": the cockpit's bubble. */
-  tips1Node: Node | null = null;
   /** "钥匙": the key. */
   yaoshi: Node | null = null;
-  /** "场景1": outside the mech. */
-  scene1: Node | null = null;
-  /** "场景2": the cockpit. */
-  scene2: Node | null = null;
-  /** "文字介绍节点": the twelve answer slots, shared by both scenes. */
-  fontNodes: Node | null = null;
   /** "剑拖动节点": the sword's handle, pulled downwards. */
   jianNode: Node | null = null;
 
-  /** Finds counted (the lock's included). */
-  wrongIndex = 0;
-  /** Milliseconds of the last line before the decision: its seconds × 1000 + 100. */
-  speakTime = SPEAK_TIME_START;
-  /** The decision has started. */
-  isOver = false;
   /** While set, the two mirror boxes ignore taps. */
   isJingzi = MIRRORS_IGNORED;
   /** While set, the sword's handle does nothing. */
   isJian = SWORD_IDLE;
 
   private layers = new SceneLayers(null, null);
-  private key: DragProp | null = null;
-
-  /** The key is being dragged. */
-  get isYaobaMove(): boolean {
-    return this.key?.moving ?? false;
-  }
-  /** The last touch point on the key. */
-  get yaobaPos(): Vec2 | null {
-    return this.key?.lastTouch ?? null;
-  }
-
-  initMapData(record: LevelRecord): void {
-    enterLevel(this.core, record, { ...haggleEntry(this, TIP), answers: this.fontNodes, flagSlots: true });
-  }
 
   override start(): void {
     this.layers = new SceneLayers(this.endNode1, this.endNode2);
-    this.core.useSpeech({
-      speakers: {
-        people1: { bubble: this.tipsNode, skeletons: this.roleSke1 },
-        people2: { bubble: this.tips1Node, skeletons: this.roleSke2, rise: { node: this.roleSke2[0]?.node ?? null, ...COCKPIT_RISE } },
-      },
-      hold: "given",
-      // The line stops the sounds itself, before its end check.
-      stopSounds: false,
-      talk: { default: TALK.rest, idle: TALK.rest, backToIdle: [TALK.flustered] },
-    });
+    this.useSpeakers(COCKPIT_RISE, { default: TALK.rest, idle: TALK.rest, backToIdle: [TALK.flustered] });
     hideMoneyPopup(this.moneyStr);
     this.setEventLock(true);
     playLevelMusic(this.bundle, "bgm");
@@ -125,54 +82,6 @@ export class Level26 extends HaggleLevelBase {
     this.wireSword();
     this.layers.node("box4")?.on("touch-end", () => this.kaisuo(2), this);
     this.mapControl?.node.getChildByName("btn_back")?.on("touch-end", () => this.changeScene("1"), this);
-  }
-
-  override update(): void {
-    this.key?.frame();
-  }
-
-  /** A line: the length record, the sounds stopped, the end check (so the twelfth find's line decides), then the bubble. */
-  speak(speaker: string, text: string, seconds?: number, voice?: string, animation?: string): void {
-    if (seconds && !this.isOver) this.speakTime = seconds * 1000 + 100;
-    stopAllSounds();
-    this.isCheckVictory();
-    this.core.speak(speaker, text, seconds, voice, animation);
-  }
-
-  private say(line: LineRow): void {
-    this.speak(line.speaker, line.text, line.hold, line.voice, line.talk ?? undefined);
-  }
-
-  /** The decision, from the twelfth find's line: after that line, 10元 or less wins. */
-  isCheckVictory(): void {
-    if (this.wrongIndex < DECIDING_FINDS || this.isOver) return;
-    const end = this.core.end.begin();
-    if (!end) return;
-    this.isOver = true;
-    this.setEventLock(true);
-    this.core.play([{ at: this.speakTime / 1000, do: "decide" }], {
-      decide: () => {
-        writeText(this.endStr, FLOOR.text);
-        const speaker = this.scene2?.active ? "people2" : "people1";
-        if (this.startNum <= FLOOR.value) {
-          this.say({ ...LINES.win, speaker });
-          end.victory(TIMES.victory);
-        } else {
-          playAll(this.roleSke2, TALK.flustered);
-          this.say({ ...LINES.lose, speaker });
-          end.defeat(TIMES.defeat);
-        }
-      },
-    });
-  }
-
-  reduceMoney(): void {
-    runMoneyPopup(this.moneyStr, TIMING_B, RED);
-  }
-
-  /** The flight into the slot the count points at, its amount shown; the blocker goes at its end. */
-  tweenAnswer(icon: Node | null): void {
-    if (icon && this.fontNodes) flyToSlot(icon, this.fontNodes, this.touchIndex, { withAmount: true, onShown: () => this.setEventLock(false) });
   }
 
   /** "2": into the cockpit; "1": back outside. The bubbles are cut first; the music goes on. */
@@ -292,7 +201,7 @@ export class Level26 extends HaggleLevelBase {
   /** The key follows the finger frame by frame and goes home at once; on the lock it opens it. */
   private wireKey(): void {
     if (!this.yaoshi) return;
-    this.key = new DragProp({
+    this.frameProp = new DragProp({
       prop: this.yaoshi,
       owner: this,
       mapControl: this.mapControl,
@@ -305,7 +214,7 @@ export class Level26 extends HaggleLevelBase {
         if (this.yaoshi) this.yaoshi.active = false;
       },
     });
-    this.key.wire();
+    this.frameProp.wire();
   }
 
   /** The sword's handle pulled down more than 50 px: the sword drawn on both layers, its flaw in the lens. */

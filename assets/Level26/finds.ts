@@ -6,8 +6,6 @@ export const START_PRICE = 100000000;
 /** The mirrors take taps and the sword's handle answers: nothing in the level sets these. */
 export const MIRRORS_IGNORED = false;
 export const SWORD_IDLE = false;
-/** The line length record before any line gives its seconds, in milliseconds. */
-export const SPEAK_TIME_START = 3000;
 export const TIP = "拖动放大镜的手柄寻找瑕疵";
 /** The decision comes at the twelfth find; the floor it shows, and the price that wins. */
 export const DECIDING_FINDS = 11;
