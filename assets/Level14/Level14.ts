@@ -9,7 +9,6 @@ import {
   playLevelSound,
   showCircle,
   showPrice,
-  tapOnce,
   wireMagnifierSearch,
 } from "../main/skeleton";
 import { BARE_FRAME, BOUNDS, BOX_FINDS, CRACKED_GLASS, DEAL, LINES, OPENING, RAPID_TAP, SMASH, START_PRICE, TIP, VICTORY_DELAY, WOMAN, WOMAN_CUT } from "./finds";
@@ -56,12 +55,12 @@ export class Level14 extends CarDealerLevelBase {
   /** "boli" cracks the glass, "boli2" is a find, "boli3" takes the rapid tap, "boli4" is the last find. */
   private wireWindscreen(): void {
     const node = (name: string) => this.layers.node(name);
-    tapOnce(node("boli"), this, () => {
+    this.core.tapOnce(node("boli"), () => {
       this.layers.show("suile", true);
       playLevelSound(this.bundle, "bolilie");
       this.layers.show("boli2");
     });
-    tapOnce(node("boli2"), this, () => {
+    this.core.tapOnce(node("boli2"), () => {
       this.haggle(CRACKED_GLASS, this.layers, false);
       playChime();
       this.layers.show("boli3");
@@ -82,7 +81,7 @@ export class Level14 extends CarDealerLevelBase {
       });
       this.rapidTap.wire();
     }
-    tapOnce(node("boli4"), this, () => {
+    this.core.tapOnce(node("boli4"), () => {
       this.haggle(BARE_FRAME, this.layers, false);
       playChime();
       showCircle(node("quanbandeng"), { owner: this, after: 2 });

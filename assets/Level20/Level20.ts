@@ -1,22 +1,18 @@
-import { random, registerComponent, tween, type Node, type Skeleton } from "../../engine";
-import type { LevelRecord } from "../main/config/records";
+import { random, registerComponent, tween, type Node } from "../../engine";
 import {
   DragProp,
   FindLoop,
-  LevelBase,
+  CollectSearchLevelBase,
   Magnifier,
   SceneLayers,
   Spawner,
   byRow,
-  enterLevel,
-  flyToSlot,
   playChime,
   playLevelSound,
   showCircle,
   stopAllSounds,
   writeSlot,
   type LineRow,
-  type MagnifierLevel,
 } from "../main/skeleton";
 import { AIRCON, BOUNDS, FINDS, FLOOR, GATED, HAMMER, HUSBAND, LAMP, LAST_COUNT, OPENING, PLUG, TIMES, TIP, WIFE, WIND, type Find } from "./finds";
 
@@ -25,38 +21,17 @@ import { AIRCON, BOUNDS, FINDS, FLOOR, GATED, HAMMER, HUSBAND, LAMP, LAST_COUNT,
  * smashed with the hammer, the air conditioner plugged in to blow banknotes into the room. The
  * twelfth find wins; there is no defeat. The lamp holds input for its one second, so no other find
  * takes its slot meanwhile; the wind's banknotes go once they have blown away.
+ * The husband speaks as "people1" ("人1", "tips"), the wife as "people2" ("人2", "tips1").
  */
-export class Level20 extends LevelBase implements MagnifierLevel {
-  /** "错误节点": the stashes under the lens box0 to box8, and the lamp box10. */
-  wrongNodes: Node[] = [];
-  /** "文字介绍节点": the twelve answer slots. */
-  fontNodes: Node | null = null;
-  /** "结果节点1" */
-  endNode1: Node | null = null;
-  /** "结果节点2": the magnified copy. */
-  endNode2: Node | null = null;
-  /** "人1": the husband. */
-  roleSke1: Skeleton[] = [];
-  /** "人2": the wife. */
-  roleSke2: Skeleton[] = [];
-  /** "tips": the husband's bubble. */
-  tipsNode: Node | null = null;
-  /** "tips1": the wife's bubble. */
-  tips1Node: Node | null = null;
-  /** "放大镜" */
-  loupeNode: Node | null = null;
+export class Level20 extends CollectSearchLevelBase {
+  protected readonly terms = { tip: TIP, lastCount: LAST_COUNT, victoryDelay: TIMES.victory };
 
-  isOver = false;
   /** The floor has been smashed. */
   isHit = false;
   /** The plug is in. */
   isXian = false;
 
   private layers = new SceneLayers(null, null);
-
-  initMapData(record: LevelRecord): void {
-    enterLevel(this.core, record, { boxes: this.wrongNodes, answers: this.fontNodes, flagSlots: true, tip: TIP });
-  }
 
   override start(): void {
     this.layers = new SceneLayers(this.endNode1, this.endNode2);
@@ -73,22 +48,6 @@ export class Level20 extends LevelBase implements MagnifierLevel {
     this.wireFinds();
     this.wireHammer();
     this.wirePlug();
-  }
-
-  speak(speaker: string, text: string, seconds?: number, voice?: string, animation?: string): void {
-    this.core.speak(speaker, text, seconds, voice, animation);
-  }
-
-  /** At the twelfth find (its count not yet raised): the victory 3.5 s later. */
-  isCheckVictory(): void {
-    if (this.touchIndex < LAST_COUNT || this.isOver) return;
-    this.isOver = true;
-    this.core.end.victoryAfter(TIMES.victory);
-  }
-
-  /** The flight into slot `slot` (the next one by default); its name and picture fade in, and the blocker goes unless `release` is false. */
-  tweenAnswer(icon: Node | null, slot = this.touchIndex, release = true): void {
-    if (icon && this.fontNodes) flyToSlot(icon, this.fontNodes, slot, release ? { onShown: () => this.setEventLock(false) } : {});
   }
 
   // ---- finds ------------------------------------------------------------------------------

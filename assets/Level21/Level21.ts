@@ -1,18 +1,14 @@
-import { registerComponent, type EventTouch, type Node, type Skeleton } from "../../engine";
-import type { LevelRecord } from "../main/config/records";
+import { registerComponent, type EventTouch } from "../../engine";
 import {
   DragProp,
-  LevelBase,
+  CollectSearchLevelBase,
   SceneLayers,
   SwipeReveal,
-  enterLevel,
-  flyToSlot,
   playAnimation,
   playLevelSound,
   touchDelta,
   wireMagnifierSearch,
   writeSlot,
-  type MagnifierLevel,
 } from "../main/skeleton";
 import { BONE, BOUNDS, FAN, FINDS, GATED, LAST_COUNT, OIL_SOUND, OPENING, POSES, TAP_OPENS, TIMES, TIP, type Find } from "./finds";
 
@@ -20,28 +16,11 @@ import { BONE, BOUNDS, FAN, FINDS, GATED, LAST_COUNT, OIL_SOUND, OPENING, POSES,
  * An ordinary household: twelve luxuries of a family that calls itself ordinary, eight under the
  * lens, the tap opened and tapped again, and three uncovered by a trick (the bone for the dog, the
  * fan pulled down, the fridge door swiped open). The twelfth find wins; there is no defeat.
+ * "人1" is the speaker, plain and holding the cauldron; "人2" the grandfather in the dragon-robe bib.
  */
-export class Level21 extends LevelBase implements MagnifierLevel {
-  /** "错误节点": the find boxes box0 to box11. */
-  wrongNodes: Node[] = [];
-  /** "文字介绍节点": the twelve answer slots. */
-  fontNodes: Node | null = null;
-  /** "结果节点1" */
-  endNode1: Node | null = null;
-  /** "结果节点2": the magnified copy. */
-  endNode2: Node | null = null;
-  /** "人1": the speaker, plain and holding the cauldron. */
-  roleSke1: Skeleton[] = [];
-  /** "人2": the grandfather in the dragon-robe bib. */
-  roleSke2: Skeleton[] = [];
-  /** "tips" */
-  tipsNode: Node | null = null;
-  /** "tips1": not used by the lines. */
-  tips1Node: Node | null = null;
-  /** "放大镜" */
-  loupeNode: Node | null = null;
+export class Level21 extends CollectSearchLevelBase {
+  protected readonly terms = { tip: TIP, lastCount: LAST_COUNT, victoryDelay: TIMES.victory };
 
-  isOver = false;
   /** The fan has been pulled down. */
   isfengshan = false;
   /** The tap has been opened. */
@@ -50,10 +29,6 @@ export class Level21 extends LevelBase implements MagnifierLevel {
   isDing = false;
 
   private layers = new SceneLayers(null, null);
-
-  initMapData(record: LevelRecord): void {
-    enterLevel(this.core, record, { boxes: this.wrongNodes, answers: this.fontNodes, flagSlots: true, tip: TIP });
-  }
 
   override start(): void {
     this.layers = new SceneLayers(this.endNode1, this.endNode2);
@@ -68,22 +43,6 @@ export class Level21 extends LevelBase implements MagnifierLevel {
     this.wireBone();
     this.wireFan();
     this.wireFridge();
-  }
-
-  speak(speaker: string, text: string, seconds?: number, voice?: string, animation?: string): void {
-    this.core.speak(speaker, text, seconds, voice, animation);
-  }
-
-  /** At the twelfth find (its count not yet raised): the victory 3.5 s later. */
-  isCheckVictory(): void {
-    if (this.touchIndex < LAST_COUNT || this.isOver) return;
-    this.isOver = true;
-    this.core.end.victoryAfter(TIMES.victory);
-  }
-
-  /** The flight into the next slot; its name and picture fade in, and the blocker goes. */
-  tweenAnswer(icon: Node | null): void {
-    if (icon && this.fontNodes) flyToSlot(icon, this.fontNodes, this.touchIndex, { onShown: () => this.setEventLock(false) });
   }
 
   // ---- wiring -----------------------------------------------------------------------------

@@ -10,6 +10,7 @@ export * from "./LevelState";
 export * from "./LevelBase";
 export * from "./HaggleLevelBase";
 export * from "./CarDealerLevelBase";
+export * from "./CollectSearchLevelBase";
 export * from "./LandladyLevelBase";
 export * from "./SpendingLevelBase";
 export * from "./entry";
