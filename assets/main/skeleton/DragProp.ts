@@ -12,7 +12,7 @@ export interface DragPropOptions {
    * Where the prop returns after a drop that did not take (in its parent's space); "atPress": where
    * it stood when the touch began; absent: it stays where it was let go.
    */
-  home?: Vec2 | "atPress";
+  home?: Vec2 | "atPress" | (() => Vec2);
   /** The drop target (a hit box, a find box). */
   target?: () => Node | null;
   /** Several drop targets, tested in order after `target`: the first one the prop meets takes the drop. */
@@ -33,6 +33,8 @@ export interface DragPropOptions {
   canDrop?: () => boolean;
   /** When the drop is tested: at the release (the default), or on every move, the first hit running the effect while the finger is still down. */
   drop?: "onRelease" | "onMove";
+  /** Runs after a release whose drop did not take, once the prop is on its way home. */
+  onMiss?: () => void;
   /** Seconds of the way home after a miss (at once when absent). */
   homeSeconds?: number;
   /** The drop's effect, with the target that took it. */
@@ -137,6 +139,7 @@ export class DragProp {
       return;
     }
     this.sendHome();
+    o.onMiss?.();
   }
 
   private moveCopies(dx: number, dy: number): void {
@@ -166,7 +169,8 @@ export class DragProp {
 
   private sendHome(): void {
     const { prop, homeSeconds } = this.opts;
-    const home = this.opts.home === "atPress" ? this.pressedAt : this.opts.home;
+    const h = this.opts.home;
+    const home = h === "atPress" ? this.pressedAt : typeof h === "function" ? h() : h;
     if (!prop.isValid || !home) return;
     if (homeSeconds && homeSeconds > 0) tween(prop).to(homeSeconds, { x: home.x, y: home.y }).start();
     else prop.setPosition(home.x, home.y);

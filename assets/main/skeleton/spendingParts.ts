@@ -10,12 +10,12 @@ import { answerListPart, slotGrid } from "./collectParts";
 import { findBoxPart } from "./prefabParts";
 import type { Purchase } from "./SpendingLevelBase";
 
-/** The spin find's effect "eftNode": the rays "eft_img" and the picture "answer", all hidden. */
-export function spinEffectPart(at: Box, picture = "images/answer_img_0", pictureBox: Box = [0, 0, 200, 180]): NodeDesc {
+/** The spin find's effect "eftNode": the rays "eft_img" and the find's picture ("answer" unless named), all hidden. */
+export function spinEffectPart(at: Box, picture = "images/answer_img_0", pictureBox: Box = [0, 0, 200, 180], pictureName = "answer"): NodeDesc {
   const [, , w, h] = at;
   return node("eftNode", at, {
     active: false,
-    children: [sprite("eft_img", "images/eft_img", [0, 0, w, h]), sprite("answer", picture, pictureBox, { active: false })],
+    children: [sprite("eft_img", "images/eft_img", [0, 0, w, h]), sprite(pictureName, picture, pictureBox, { active: false })],
   });
 }
 
