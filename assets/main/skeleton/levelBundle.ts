@@ -2,7 +2,8 @@ import type { BundleContent, NodeDesc } from "../../../engine";
 import { picturesIn } from "../../Scene/nodes";
 
 /** The win picture every level bundle holds; the victory panel shows it from the level's own bundle. */
-const WIN_PICTURE = { "images/win_bj": { width: 560, height: 360 } };
+const WIN_PATH = "images/win_bj";
+const WIN_PICTURE = { [WIN_PATH]: { width: 560, height: 360 } };
 
 /**
  * A level bundle's content: its prefab as "prefab/<name>" beside the level's other prefabs (a
@@ -11,8 +12,8 @@ const WIN_PICTURE = { "images/win_bj": { width: 560, height: 360 } };
  */
 export function levelBundle(name: string, prefab: NodeDesc, content: Omit<BundleContent, "prefabs"> & { prefabs?: Record<string, NodeDesc> }): BundleContent {
   const prefabs = { ...content.prefabs, [`prefab/${name}`]: prefab };
-  const { pictures, prefabs: _others, ...rest } = content;
-  return { prefabs, pictures: { ...WIN_PICTURE, ...picturesIn(prefabs), ...pictures }, ...rest };
+  const { pictures, prefabs: _others, captions, ...rest } = content;
+  return { prefabs, pictures: { ...WIN_PICTURE, ...picturesIn(prefabs), ...pictures }, captions: { [WIN_PATH]: "胜利", ...captions }, ...rest };
 }
 
 /** A row of a level's tables that may name a voice, with the hold of its line. */
