@@ -1,0 +1,41 @@
+// Placeholder captions as a player sees them on a phone-sized window: they say what a picture shows,
+// and none of them is written over a label's text (the level list's cells, Level14's board).
+import { expect, it } from "vitest";
+import { captionsOverLabels, recordDrawnTexts, textsOfNextFrames } from "./drawnTexts";
+import { settled, type GamePage } from "./gamePage";
+import { useGameInChromium } from "./suite";
+
+const chromium = useGameInChromium({ viewport: { width: 405, height: 720 } });
+
+const ROOT = "Canvas/RootLayer";
+const FIRST_CELL = `${ROOT}/LevelPanel/DialogContent/PageView/view/content/PageViewItem/content/LevelPageItem`;
+
+async function openReturning(query: string): Promise<GamePage> {
+  const context = chromium.browser().context;
+  await context.addInitScript(() => localStorage.setItem("ONCE_GAME", "1"));
+  await recordDrawnTexts(context);
+  return chromium.open(query);
+}
+
+it("the level list: every cell's 第N关 and name stay clear of the captions, which name the pictures in Chinese", async () => {
+  const game = await openReturning("?scene=main");
+  await settled(game, `${ROOT}/MainPanel/mian_ui_btn_start`);
+  await game.tap(`${ROOT}/MainPanel/mian_ui_btn_start`);
+  await settled(game, FIRST_CELL);
+  await game.nextFrames(30);
+  const texts = await textsOfNextFrames(game);
+  expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(["第1关", "留守儿童", "关卡图"]));
+  expect(captionsOverLabels(texts)).toEqual([]);
+  expect(game.errors).toEqual([]);
+});
+
+it("Level14: the price, the deal button and the bubbles stay clear of the captions", async () => {
+  const game = await openReturning("?scene=main&level=14");
+  const level = `${ROOT}/GamePanel/GameContent/Level14`;
+  await game.waitForNode(`${level}/EventLock`, (n) => !n.activeInHierarchy, 1200);
+  await game.nextFrames(10);
+  const texts = await textsOfNextFrames(game);
+  expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(["100000000元", "销售", "车轮"]));
+  expect(captionsOverLabels(texts)).toEqual([]);
+  expect(game.errors).toEqual([]);
+});
