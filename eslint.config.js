@@ -24,4 +24,16 @@ export default tseslint.config(
     files: ["test/**", "bench/**", "**/*.test.ts", "engine/browser/**", "engine/testing/**", "vite.config.ts", "vitest.config.ts", "scripts/**"],
     rules: { "no-restricted-globals": "off", "no-restricted-properties": "off" },
   },
+  {
+    // The runtimes' stand-ins know only the runtimes: the SDK and the game sit above them.
+    files: ["platform/**"],
+    ignores: ["**/*.test.ts"],
+    rules: { "no-restricted-imports": ["error", { patterns: [{ group: ["**/SDK/**", "**/assets/**"], message: "platform/ knows only the runtimes." }] }] },
+  },
+  {
+    // The framework facade reaches the platform bridges; they do not reach it back.
+    files: ["assets/main/sdk/**"],
+    ignores: ["**/*.test.ts"],
+    rules: { "no-restricted-imports": ["error", { patterns: [{ group: ["**/framework/ruvo"], message: "A bridge does not import the facade that reaches it." }] }] },
+  },
 );

@@ -1,7 +1,10 @@
 import { readdirSync, statSync } from "node:fs";
 import { dirname, extname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { defineConfig, type Plugin, type ViteDevServer } from "vite";
+import { gzipSync } from "node:zlib";
+import { defineConfig, type Plugin, type Rollup, type ViteDevServer } from "vite";
+import { levelExtras, startupChunks } from "./scripts/packageSize";
+import { DEFAULT_CHANNEL_ID, channelAdapters } from "./SDK/SdkConfig";
 
 const projectRoot = dirname(fileURLToPath(import.meta.url));
 
@@ -77,19 +80,74 @@ function assetFilesPlugin(): Plugin {
   };
 }
 
+/**
+ * Start-up in one request round: the page lists, as module preloads, every chunk start-up will
+ * import, so the browser fetches them all at once instead of finding each chunk's imports only once
+ * it arrives; nothing runs earlier, since a preload only fetches and parses. A production build
+ * then prints the package's size: what start-up loads, and what each level adds.
+ */
+function startupPreloadPlugin(): Plugin {
+  let report = false;
+  let startup = new Set<string>();
+  return {
+    name: "mirthvale-startup-preload",
+    apply: "build",
+    configResolved(config) {
+      report = config.mode === "production" && config.logLevel !== "silent" && config.logLevel !== "error";
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.chunk) return html;
+        const chunks = Object.values(ctx.bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+        startup = startupChunks(chunks, ctx.chunk);
+        const already = new Set([...html.matchAll(/<link rel="modulepreload"[^>]*href="\.?\/?([^"]+)"/g)].map((m) => m[1]));
+        const tags = [...startup].filter((f) => f !== ctx.chunk!.fileName && !already.has(f)).sort();
+        return { html, tags: tags.map((f) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${f}` }, injectTo: "head" as const })) };
+      },
+    },
+    writeBundle(_options, bundle) {
+      if (!report) return;
+      const gz = (f: string) => {
+        const item = bundle[f];
+        return item ? gzipSync(item.type === "chunk" ? item.code : item.source).length : 0;
+      };
+      const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+      const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+      const levels = levelExtras(chunks, startup, gz).map((l) => l.bytes);
+      const startupBytes = [...startup, "index.html"].reduce((sum, f) => sum + gz(f), 0);
+      const channel = JSON.parse(shippedChannel().__MIRTHVALE_CHANNEL_ID__);
+      console.log(`package for channel ${channel}: start-up ${kb(startupBytes)} gzipped in ${startup.size + 1} files; each level adds at most ${kb(Math.max(0, ...levels))}`);
+    },
+  };
+}
+
 /** Each bundle entry (assets/<Name>/bundle.ts) becomes its own chunk, named after its folder. */
 function bundleChunkName(facade: string | null): string | null {
   const m = facade?.split("\\").join("/").match(/\/(?:assets|test\/fixtures)\/([A-Za-z0-9_-]+)\/bundle\.ts$/);
   return m ? `bundles/${m[1]}-[hash].js` : null;
 }
 
-export default defineConfig({
+/**
+ * A production package serves one channel: MIRTHVALE_CHANNEL (seven digits, the default channel when
+ * unset). Its id and ad adapter become constants, so the SDK keeps only that channel's ad and login
+ * adapters. Development and test builds define nothing and keep every channel.
+ */
+function shippedChannel(): Record<string, string> {
+  const id = process.env.MIRTHVALE_CHANNEL || DEFAULT_CHANNEL_ID;
+  const adapter = channelAdapters[id];
+  if (!/^\d{7}$/.test(id) || !adapter) throw new Error(`MIRTHVALE_CHANNEL must be a channel id of SDK/SdkConfig.ts, not "${id}"`);
+  return { __MIRTHVALE_CHANNEL_ID__: JSON.stringify(id), __MIRTHVALE_AD_ADAPTER__: JSON.stringify(adapter) };
+}
+
+export default defineConfig(({ command, mode }) => ({
+  define: command === "build" && mode === "production" ? shippedChannel() : {},
   root: resolve(projectRoot, "web"),
   // Relative addresses, so the static build runs from any folder (or a web view's file URL).
   base: "./",
   publicDir: false,
   clearScreen: false,
-  plugins: [assetFilesPlugin()],
+  plugins: [assetFilesPlugin(), startupPreloadPlugin()],
   server: {
     host: "127.0.0.1",
     // The game's code lives beside web/, not under it.
@@ -104,4 +162,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

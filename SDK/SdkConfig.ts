@@ -2,15 +2,19 @@
  * The SDK's build-time settings. Plain data only: modules of the SDK read these records, nothing here
  * imports the SDK's code (the adapters read this module, so it must not read them).
  */
+import { SHIPPED_CHANNEL_ID } from "./shippedChannel";
 
 export const sdkVersionConfig = {
   sdkVersion: "EMirthEngine2.x 5.0.2",
 };
 
+/** The channel a package serves unless its build names another. */
+export const DEFAULT_CHANNEL_ID = "1234666";
+
 export const sdkConfig = {
   appId: "",
-  /** Seven digits; chooses the ad adapter (see `channelAdapters`) and the login adapter. */
-  channelId: "1234666",
+  /** Seven digits; chooses the ad adapter (see `channelAdapters`) and the login adapter. Set by the build. */
+  channelId: SHIPPED_CHANNEL_ID ?? DEFAULT_CHANNEL_ID,
 };
 
 /**

@@ -4,7 +4,7 @@
  * placeholder name and cannot be entered.
  */
 import { levelBundleName } from "./main/config/BundleConfigs";
-import { LevelConfig, PLAY_ORDER } from "./main/config/LevelConfig";
+import { LevelConfig, OFF_ORDER, PLAY_ORDER } from "./main/config/LevelConfig";
 import type { LevelRecord } from "./main/config/records";
 
 /** What a level's assets/LevelN/meta.ts exports as `meta`. */
@@ -23,11 +23,14 @@ export interface LevelMeta {
 
 /** A level record as the shell builds it: the common fields and what the tips and victory panels show. */
 export interface ShellLevelRecord extends LevelRecord {
+  /** The level's number; `levelIndex` is its play-order position, -1 for a level outside the order. */
+  levelNumber: number;
   topicData: { tips: string; answer: string; answerPicture: string | null };
   passPhrase: string | null;
 }
 
 export interface LevelRow {
+  /** The play-order position; -1 for a level outside the play order. */
   position: number;
   levelNumber: number;
   /** The bundle to host: the level's own, or a development stand-in for a level not built yet. */
@@ -86,7 +89,22 @@ export function isBuilt(levelNumber: number): boolean {
 export function levelRowAt(position: number): LevelRow | null {
   const order = playOrder();
   if (!Number.isInteger(position) || position < 0 || position >= order.length) return null;
-  const levelNumber = order[position];
+  return rowOf(position, order[position]);
+}
+
+/** The row of a level by its number: its play-order position's, or a level's outside the order; null for neither. */
+export function levelRowOf(levelNumber: number): LevelRow | null {
+  const position = positionOfLevel(levelNumber);
+  if (position >= 0) return levelRowAt(position);
+  return OFF_ORDER.includes(levelNumber) ? rowOf(-1, levelNumber) : null;
+}
+
+/** The levels hosted by their number only. */
+export function offOrderLevels(): readonly number[] {
+  return OFF_ORDER;
+}
+
+function rowOf(position: number, levelNumber: number): LevelRow {
   const meta = builtMetas.get(levelNumber);
   if (meta) return { position, levelNumber, bundle: standInForAll ? standIn! : levelBundleName(levelNumber), meta, playable: true };
   return {
@@ -105,10 +123,19 @@ export function positionOfLevel(levelNumber: number): number {
 
 /** A fresh record for one hosting of the level at `position` (null when it cannot be entered). */
 export function buildLevelRecord(position: number): ShellLevelRecord | null {
-  const row = levelRowAt(position);
+  return recordOf(levelRowAt(position));
+}
+
+/** A fresh record for one hosting of a level by its number (null when it cannot be entered). */
+export function buildLevelRecordOf(levelNumber: number): ShellLevelRecord | null {
+  return recordOf(levelRowOf(levelNumber));
+}
+
+function recordOf(row: LevelRow | null): ShellLevelRecord | null {
   if (!row || !row.playable) return null;
   return {
-    levelIndex: position,
+    levelIndex: row.position,
+    levelNumber: row.levelNumber,
     info: { bundle: row.bundle, levelName: row.meta.name },
     topicData: { tips: row.meta.tips, answer: row.meta.answer, answerPicture: row.meta.answerPicture ?? null },
     isAnswer: 0,

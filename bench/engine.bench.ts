@@ -1,6 +1,6 @@
 import { Group, Tween as RefTween } from "@tweenjs/tween.js";
 import { Node, advanceVirtual, director, engineClock, input, instantiate, Prefab, Scene, tween, type NodeDesc } from "../engine";
-import { report, timeIt } from "./timing";
+import { report, reportRatio, timeIt } from "./timing";
 
 /** A busy scene: 2,000 nodes, 1,000 running tweens, 200 touch listeners. */
 function busyScene(): Scene {
@@ -42,14 +42,14 @@ export async function engineBench(): Promise<void> {
     const target = clock.nowMicros + frameUs;
     while (clock.step(target));
   }, 300);
-  report("busy scene: one frame (2,000 nodes, 1,000 tweens)", frame, "ms");
+  report("busy scene: one frame (2,000 nodes, 1,000 tweens)", frame);
 
   const hit = timeIt(() => input.hitTest({ x: 360, y: 640 }), 2000);
-  report("busy scene: one hit-test (200 listeners)", hit, "ms");
+  report("busy scene: one hit-test (200 listeners)", hit);
 
   const prefab = new Prefab("p", prefabOf(300));
   const inst = timeIt(() => instantiate(prefab), 200);
-  report("instantiate a 300-node prefab", inst, "ms");
+  report("instantiate a 300-node prefab", inst);
 
   // Tween update cost per tween, ours against the reference library, same 1,000 property tweens.
   const ours = new Scene("tweens");
@@ -69,7 +69,7 @@ export async function engineBench(): Promise<void> {
     now += 1000 / 60;
     group.update(now);
   }, 300);
-  report("1,000 tweens: our frame", oursFrame, "ms");
-  report("1,000 tweens: reference library frame", refFrame, "ms");
-  console.log(`tween update ratio (ours / reference): ${(oursFrame.median / refFrame.median).toFixed(2)}`);
+  report("1,000 tweens: our frame", oursFrame);
+  report("1,000 tweens: reference library frame", refFrame);
+  reportRatio("1,000 tweens", oursFrame, refFrame);
 }

@@ -1,18 +1,37 @@
 /** Wall-clock timing for benchmarks only; tests never assert on these. */
-export type Timing = { median: number; p90: number; runs: number };
+export type Timing = { median: number; mean: number; p99: number; worst: number; runs: number };
 
-export function timeIt(fn: () => void, runs: number): Timing {
-  for (let i = 0; i < Math.min(20, runs); i++) fn();
+/**
+ * Summarises samples in milliseconds. The median alone hides the rare slow frame (a step end where
+ * many tweens finish at once, a first-time rasterising), so the mean, p99 and worst frame go beside it.
+ */
+export function summarize(samples: number[]): Timing {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const runs = sorted.length;
+  if (runs === 0) return { median: NaN, mean: NaN, p99: NaN, worst: NaN, runs };
+  const mean = sorted.reduce((s, x) => s + x, 0) / runs;
+  return { median: sorted[Math.floor(runs / 2)], mean, p99: sorted[Math.min(runs - 1, Math.floor(runs * 0.99))], worst: sorted[runs - 1], runs };
+}
+
+/** Times `fn` `runs` times after a short warm-up. */
+export function timeIt(fn: () => void, runs: number, warmUp = Math.min(20, runs)): Timing {
+  for (let i = 0; i < warmUp; i++) fn();
   const samples: number[] = [];
   for (let i = 0; i < runs; i++) {
     const t0 = performance.now();
     fn();
     samples.push(performance.now() - t0);
   }
-  samples.sort((a, b) => a - b);
-  return { median: samples[Math.floor(runs / 2)], p90: samples[Math.floor(runs * 0.9)], runs };
+  return summarize(samples);
 }
 
-export function report(name: string, t: Timing, unit: "ms"): void {
-  console.log(`${name}: median ${t.median.toFixed(4)} ${unit}, p90 ${t.p90.toFixed(4)} ${unit} (${t.runs} runs)`);
+export function report(name: string, t: Timing, unit: "ms" = "ms"): void {
+  const f = (x: number) => `${x.toFixed(3)} ${unit}`;
+  console.log(`${name}: median ${f(t.median)}, mean ${f(t.mean)}, p99 ${f(t.p99)}, worst ${f(t.worst)} (${t.runs} runs)`);
+}
+
+/** "ours / reference" for the median, p99 and worst figure. */
+export function reportRatio(name: string, ours: Timing, reference: Timing): void {
+  const r = (a: number, b: number) => (a / b).toFixed(2);
+  console.log(`${name} (ours / reference): median ${r(ours.median, reference.median)}, p99 ${r(ours.p99, reference.p99)}, worst ${r(ours.worst, reference.worst)}`);
 }

@@ -1,11 +1,12 @@
 // Development builds only: URL parameters that choose the ad channel and jump straight into a level.
 import { director } from "../engine";
-import { LevelConfig } from "../assets/main/config/LevelConfig";
 import { PanelConfigs } from "../assets/main/config/PanelConfigs";
 import { ruvo } from "../assets/main/framework/ruvo";
+import type { GameEntry } from "../assets/GameBundle/GamePanel";
+import { levelRowOf } from "../assets/levelTable";
 import { OrvAd } from "../SDK/OrvAd";
 import { sdkConfig } from "../SDK/SdkConfig";
-import { OPPO_CHANNEL_ID, installOppoDevMode } from "../platform/oppo/devMode";
+import { OPPO_CHANNEL_ID, installOppoDevMode } from "./oppoDevMode";
 import { keepDevPanel } from "../platform/oppo/devPanel";
 
 /** "?channel=<id>" before the game starts; the OPPO channel also brings its scripted stand-in ads. */
@@ -23,18 +24,18 @@ export function chooseChannel(channel: string | null): void {
   sdkConfig.channelId = channel;
 }
 
-/** "?level=<number>": once the main menu shows, the level is hosted directly (locks ignored). */
+/** "?level=<number>": once the main menu shows, the level is hosted directly (locks ignored; also a level outside the play order). */
 export function jumpToLevel(level: string | null): void {
   if (level === null) return;
   const number = Number(level);
   const stop = director.addFrameHook(() => {
     if (!ruvo.panelRouter.isShown(PanelConfigs.mainPanel)) return;
     stop();
-    const position = LevelConfig.levelArr.indexOf(number);
-    if (position < 0) {
-      console.warn("[dev] no such level in the play order:", level);
+    if (!levelRowOf(number)) {
+      console.warn("[dev] no such level in the play order or outside it:", level);
       return;
     }
-    ruvo.panelRouter.hide({ panel: PanelConfigs.mainPanel, onHided: () => ruvo.panelRouter.show({ panel: PanelConfigs.gamePanel, data: { levelIndex: position } }) });
+    const data: GameEntry = { levelNumber: number };
+    ruvo.panelRouter.hide({ panel: PanelConfigs.mainPanel, onHided: () => ruvo.panelRouter.show({ panel: PanelConfigs.gamePanel, data }) });
   });
 }

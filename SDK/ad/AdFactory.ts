@@ -1,4 +1,5 @@
 import { channelAdapters } from "../SdkConfig";
+import { SHIPPED_AD_ADAPTER as SHIPPED } from "../shippedChannel";
 import { GetConfig } from "../utils/GetConfig";
 import { sdkError } from "../utils/SdkLog";
 import type { AdInterface } from "./AdInterface";
@@ -24,26 +25,27 @@ export type AdapterFactory = () => AdInterface;
 
 /**
  * The adapters that exist, by the name the channel table uses. Add one line here when an adapter
- * is built; until then its channel falls back to BlankAd.
+ * is built; until then its channel falls back to BlankAd. A production package keeps only its own
+ * channel's adapter: each condition folds to true or false at build time, so the others are left out.
  */
-const builtAdapters: Record<string, AdapterFactory> = {
-  BlankAd: () => new BlankAd(),
-  TestAd: () => new TestAd(),
-  OppoAd: () => new OppoAd(),
-  VivoAd: () => new VivoAd(),
-  WeixinAd: () => new WeixinAd(),
-  BilibiliAd: () => new BilibiliAd(),
-  HuaweiAd: () => new HuaweiAd(),
-  KwaiAd: () => new KwaiAd(),
-  TencentqqAd: () => new TencentqqAd(),
-  TiktokAd: () => new TiktokAd(),
-  XiaomiAd: () => new XiaomiAd(),
-  M4399boxAd: () => new M4399boxAd(),
-  AndroidAd: () => new AndroidAd(),
-  IosAd: () => new IosAd(),
-  AndroidAbroadAd: () => new AndroidAbroadAd(),
-  AndroidXAAd: () => new AndroidXAAd(),
-  WebViewAd: () => new WebViewAd(),
+const builtAdapters: Record<string, AdapterFactory | false> = {
+  BlankAd: (SHIPPED === null || SHIPPED === "BlankAd") && (() => new BlankAd()),
+  TestAd: (SHIPPED === null || SHIPPED === "TestAd") && (() => new TestAd()),
+  OppoAd: (SHIPPED === null || SHIPPED === "OppoAd") && (() => new OppoAd()),
+  VivoAd: (SHIPPED === null || SHIPPED === "VivoAd") && (() => new VivoAd()),
+  WeixinAd: (SHIPPED === null || SHIPPED === "WeixinAd") && (() => new WeixinAd()),
+  BilibiliAd: (SHIPPED === null || SHIPPED === "BilibiliAd") && (() => new BilibiliAd()),
+  HuaweiAd: (SHIPPED === null || SHIPPED === "HuaweiAd") && (() => new HuaweiAd()),
+  KwaiAd: (SHIPPED === null || SHIPPED === "KwaiAd") && (() => new KwaiAd()),
+  TencentqqAd: (SHIPPED === null || SHIPPED === "TencentqqAd") && (() => new TencentqqAd()),
+  TiktokAd: (SHIPPED === null || SHIPPED === "TiktokAd") && (() => new TiktokAd()),
+  XiaomiAd: (SHIPPED === null || SHIPPED === "XiaomiAd") && (() => new XiaomiAd()),
+  M4399boxAd: (SHIPPED === null || SHIPPED === "M4399boxAd") && (() => new M4399boxAd()),
+  AndroidAd: (SHIPPED === null || SHIPPED === "AndroidAd") && (() => new AndroidAd()),
+  IosAd: (SHIPPED === null || SHIPPED === "IosAd") && (() => new IosAd()),
+  AndroidAbroadAd: (SHIPPED === null || SHIPPED === "AndroidAbroadAd") && (() => new AndroidAbroadAd()),
+  AndroidXAAd: (SHIPPED === null || SHIPPED === "AndroidXAAd") && (() => new AndroidXAAd()),
+  WebViewAd: (SHIPPED === null || SHIPPED === "WebViewAd") && (() => new WebViewAd()),
 };
 
 /** Adapters put in by tests and development builds, by channel id (they win over the table). */
@@ -54,7 +56,7 @@ export class AdFactory {
   static create(channelId: string = GetConfig.getChannelId()): AdInterface {
     const dev = devAdapters.get(channelId);
     const name = dev?.name ?? channelAdapters[channelId];
-    const create = dev?.create ?? (name ? builtAdapters[name] : undefined);
+    const create = dev?.create ?? (name ? builtAdapters[name] || undefined : undefined);
     if (!name) {
       sdkError("unknown channel id:", channelId, "- using BlankAd");
       return new BlankAd();

@@ -1,4 +1,5 @@
 import { channelAdapters } from "../SdkConfig";
+import { SHIPPED_AD_ADAPTER as SHIPPED } from "../shippedChannel";
 import { AndroidSDK } from "../sdk/android/AndroidSDK";
 import { androidAbroadSDK } from "../sdk/androidAbroad/androidAbroadSDK";
 import { androidXASDK } from "../sdk/androidXA/androidXASDK";
@@ -19,25 +20,28 @@ import { XiaomiSDK } from "../sdk/xiaomi/XiaomiSDK";
 import { GetConfig } from "../utils/GetConfig";
 import type { ServerInterface } from "./ServerInterface";
 
-/** The login adapter that goes with each ad adapter of the channel table. */
-const loginAdapters: Record<string, () => ServerInterface> = {
-  OppoAd: () => new OppoSDK(),
-  VivoAd: () => new VivoSDK(),
-  BilibiliAd: () => new BilibiliSDK(),
-  HuaweiAd: () => new HuaweiSDK(),
-  KwaiAd: () => new KwaiSDK(),
-  TencentqqAd: () => new TencentqqSDK(),
-  TiktokAd: () => new TiktokSDK(),
-  WeixinAd: () => new WeixinSDK(),
-  XiaomiAd: () => new XiaomiSDK(),
-  AndroidAd: () => new AndroidSDK(),
-  IosAd: () => new IosSDK(),
-  TestAd: () => new TestSDK(),
-  M4399boxAd: () => new M4399boxSDK(),
-  BlankAd: () => new BlankSDK(),
-  AndroidAbroadAd: () => new androidAbroadSDK(),
-  AndroidXAAd: () => new androidXASDK(),
-  WebViewAd: () => new WebViewSDK(),
+/**
+ * The login adapter that goes with each ad adapter of the channel table; a production package keeps
+ * only its own channel's (see AdFactory).
+ */
+const loginAdapters: Record<string, (() => ServerInterface) | false> = {
+  OppoAd: (SHIPPED === null || SHIPPED === "OppoAd") && (() => new OppoSDK()),
+  VivoAd: (SHIPPED === null || SHIPPED === "VivoAd") && (() => new VivoSDK()),
+  BilibiliAd: (SHIPPED === null || SHIPPED === "BilibiliAd") && (() => new BilibiliSDK()),
+  HuaweiAd: (SHIPPED === null || SHIPPED === "HuaweiAd") && (() => new HuaweiSDK()),
+  KwaiAd: (SHIPPED === null || SHIPPED === "KwaiAd") && (() => new KwaiSDK()),
+  TencentqqAd: (SHIPPED === null || SHIPPED === "TencentqqAd") && (() => new TencentqqSDK()),
+  TiktokAd: (SHIPPED === null || SHIPPED === "TiktokAd") && (() => new TiktokSDK()),
+  WeixinAd: (SHIPPED === null || SHIPPED === "WeixinAd") && (() => new WeixinSDK()),
+  XiaomiAd: (SHIPPED === null || SHIPPED === "XiaomiAd") && (() => new XiaomiSDK()),
+  AndroidAd: (SHIPPED === null || SHIPPED === "AndroidAd") && (() => new AndroidSDK()),
+  IosAd: (SHIPPED === null || SHIPPED === "IosAd") && (() => new IosSDK()),
+  TestAd: (SHIPPED === null || SHIPPED === "TestAd") && (() => new TestSDK()),
+  M4399boxAd: (SHIPPED === null || SHIPPED === "M4399boxAd") && (() => new M4399boxSDK()),
+  BlankAd: (SHIPPED === null || SHIPPED === "BlankAd") && (() => new BlankSDK()),
+  AndroidAbroadAd: (SHIPPED === null || SHIPPED === "AndroidAbroadAd") && (() => new androidAbroadSDK()),
+  AndroidXAAd: (SHIPPED === null || SHIPPED === "AndroidXAAd") && (() => new androidXASDK()),
+  WebViewAd: (SHIPPED === null || SHIPPED === "WebViewAd") && (() => new WebViewSDK()),
 };
 
 export class ServerFactory {

@@ -1,5 +1,5 @@
 import { registerComponent, type Node } from "../../engine";
-import type { DefeatData, PanelShowOptions } from "../main/config/records";
+import type { DefeatData, LevelRecord, PanelShowOptions } from "../main/config/records";
 import { ruvo } from "../main/framework/ruvo";
 import { EndPanel } from "./EndPanel";
 import { gameHost } from "./gameHost";
@@ -20,6 +20,10 @@ export class DefeatPanel extends EndPanel {
   private readonly video = new RewardedVideo(this);
 
   override start(): void {}
+
+  protected recordOf(data: unknown): LevelRecord | null {
+    return (data as DefeatData | undefined)?.info ?? null;
+  }
 
   protected onEndShown(options: PanelShowOptions): void {
     const data = options.data as DefeatData | undefined;

@@ -1,11 +1,12 @@
-import type { PanelHideOptions, PanelShowOptions } from "../main/config/records";
+import type { LevelRecord, PanelHideOptions, PanelShowOptions } from "../main/config/records";
 import { PanelComponent } from "../main/framework/PanelComponent";
 import { gameHost } from "./gameHost";
 
 /**
- * Base of the victory and defeat panels: only the first end panel of one hosting shows. A request
- * the game panel refuses closes the new panel at once, before it is drawn; a repeated request to a
- * panel already showing is ignored.
+ * Base of the victory and defeat panels: only the first end panel of one hosting shows, and only
+ * for the hosting its data belongs to. A request the game panel refuses (an end already shown, no
+ * level hosted, the record of an earlier hosting) closes the new panel at once, before it is drawn
+ * and before it acts; a repeated request to a panel already showing is ignored.
  */
 export abstract class EndPanel extends PanelComponent {
   private holdsEnd = false;
@@ -16,7 +17,7 @@ export abstract class EndPanel extends PanelComponent {
   override show(options: PanelShowOptions): void {
     if (this.holdsEnd) return;
     const host = gameHost();
-    if (host && !host.claimEnd()) {
+    if (!host?.claimEnd(this.recordOf(options.data))) {
       this.refused = true;
       this.node.active = false;
       this.closePanel();
@@ -32,6 +33,9 @@ export abstract class EndPanel extends PanelComponent {
     if (this.refused) options.onHided();
     else super.hide(options);
   }
+
+  /** The record of the hosting the panel's data belongs to. */
+  protected abstract recordOf(data: unknown): LevelRecord | null;
 
   /** What the panel shows for its data. */
   protected abstract onEndShown(options: PanelShowOptions): void;

@@ -1,6 +1,6 @@
 import { assetManager, registerComponent, type Button, type SpriteFrame } from "../../engine";
 import type { Label, Sprite } from "../../engine/components";
-import type { PanelShowOptions } from "../main/config/records";
+import type { LevelRecord, PanelShowOptions } from "../main/config/records";
 import { ruvo } from "../main/framework/ruvo";
 import { Util } from "../main/kit/Util";
 import { openLevel } from "../levelLock";
@@ -18,9 +18,14 @@ export class VictoryPanel extends EndPanel {
   shareSprFrame: SpriteFrame[] = [];
   winSpr: Sprite | null = null;
 
+  protected recordOf(data: unknown): LevelRecord | null {
+    return (data as LevelRecord | undefined) ?? null;
+  }
+
   protected onEndShown(options: PanelShowOptions): void {
-    const record = gameHost()?.record ?? (options.data as ShellLevelRecord | undefined) ?? null;
-    if (record && Number.isInteger(record.levelIndex)) openLevel(record.levelIndex + 1);
+    const record = options.data as ShellLevelRecord;
+    // A level outside the play order (position -1) opens no position.
+    if (Number.isInteger(record.levelIndex) && record.levelIndex >= 0) openLevel(record.levelIndex + 1);
     void ruvo.audioMgr.playSFX("music/music_win");
     if (record?.passPhrase && this.tipsSpr) this.tipsSpr.string = record.passPhrase;
     const bundle = record?.info?.bundle;

@@ -7,15 +7,16 @@ import { PanelComponent } from "../main/framework/PanelComponent";
 import { ruvo } from "../main/framework/ruvo";
 import { levelTimeOf } from "../main/core/LevelCore";
 import { blockerShown } from "../main/skeleton/blocker";
-import { buildLevelRecord, NOT_BUILT_TIP, playOrder, type ShellLevelRecord } from "../levelTable";
+import { buildLevelRecord, buildLevelRecordOf, NOT_BUILT_TIP, playOrder, type ShellLevelRecord } from "../levelTable";
 import { playShellMusic } from "../Scene/shellMusic";
 import { Countdown } from "./Countdown";
 import type { UIManager } from "./UIManager";
 
-/** What the level list hands the game panel: the play-order position to host. */
-export interface GameEntry {
-  levelIndex: number;
-}
+/**
+ * What the game panel is asked to host: the play-order position (the level list), or a level by
+ * its number (a level outside the play order, the development parameter).
+ */
+export type GameEntry = { levelIndex: number } | { levelNumber: number };
 
 /** The player's time for a level with the countdown, and what the add-time videos give back. */
 export const LEVEL_SECONDS = 60;
@@ -60,8 +61,9 @@ export class GamePanel extends PanelComponent {
 
   override show(options: PanelShowOptions): void {
     super.show(options);
-    const entry = options.data as GameEntry | undefined;
-    void this.host(Number(entry?.levelIndex));
+    const entry = options.data as Partial<{ levelIndex: unknown; levelNumber: unknown }> | undefined;
+    if (entry?.levelNumber !== undefined) void this.hostNumber(Number(entry.levelNumber));
+    else void this.host(Number(entry?.levelIndex));
   }
 
   override hide(options: PanelHideOptions): void {
@@ -69,7 +71,7 @@ export class GamePanel extends PanelComponent {
     options.onHided();
   }
 
-  /** The play-order position now hosted, or -1. */
+  /** The play-order position now hosted, or -1 (none, or a level outside the play order). */
   get position(): number {
     return this.record ? this.record.levelIndex : -1;
   }
@@ -77,19 +79,29 @@ export class GamePanel extends PanelComponent {
   // ---- hosting ------------------------------------------------------------------------------
 
   /** Hosts the level at a play-order position (a position that cannot be entered goes back to the list). */
-  async host(position: number): Promise<void> {
+  host(position: number): Promise<void> {
+    return this.hostRecord(() => buildLevelRecord(position));
+  }
+
+  /** Hosts a level by its number, also one outside the play order (one that cannot be entered goes back to the list). */
+  hostNumber(levelNumber: number): Promise<void> {
+    return this.hostRecord(() => buildLevelRecordOf(levelNumber));
+  }
+
+  private async hostRecord(build: () => ShellLevelRecord | null): Promise<void> {
     const hosting = ++this.hosting;
     GameConfig.isPause = false;
     this.leaveLevel();
     this.resetBar();
-    const record = buildLevelRecord(position);
+    const record = build();
     if (!record) {
       ruvo.tips.showTipBox(NOT_BUILT_TIP);
       this.backToList();
       return;
     }
     this.record = record;
-    rememberLastEntered(position);
+    // A level outside the play order has no page of the list to come back to.
+    if (record.levelIndex >= 0) rememberLastEntered(record.levelIndex);
     this.uiMar?.setTitle(record.info.levelName);
     ruvo.panelRouter.show({ panel: PanelConfigs.loadResPanel });
     const bundle = await loadLevelBundle(record.info.bundle);
@@ -153,14 +165,15 @@ export class GamePanel extends PanelComponent {
     this.closePanel(() => ruvo.panelRouter.show({ panel: PanelConfigs.levelPanel }));
   }
 
-  /** Hosts the level of the same position again, from a fresh record. */
+  /** Hosts the same level again, from a fresh record. */
   restartLevel(): void {
-    const position = this.position;
-    if (position < 0) return this.backToList();
-    void this.host(position);
+    const record = this.record;
+    if (!record) return this.backToList();
+    if (record.levelIndex < 0) void this.hostNumber(record.levelNumber);
+    else void this.host(record.levelIndex);
   }
 
-  /** Hosts the next position; after the last one, back to the level list. */
+  /** Hosts the next position; after the last one, and after a level outside the play order, back to the level list. */
   nextLevel(): void {
     const next = this.position + 1;
     if (this.position < 0 || next >= playOrder().length) return this.backToList();
@@ -170,11 +183,12 @@ export class GamePanel extends PanelComponent {
   // ---- the end of a hosting ---------------------------------------------------------------
 
   /**
-   * Asked by an end panel before it shows: true for the first end of this hosting (the countdown
-   * stops), false for every later one until `resumeWithTime`.
+   * Asked by an end panel before it shows, with the record its data belongs to: true for the first
+   * end of this hosting (the countdown stops); false for every later one until `resumeWithTime`,
+   * with no level hosted, and for the record of another hosting.
    */
-  claimEnd(): boolean {
-    if (this.ended || !this.record) return false;
+  claimEnd(record: unknown): boolean {
+    if (this.ended || !this.record || record !== this.record) return false;
     this.ended = true;
     this.countdown.stop();
     return true;

@@ -91,7 +91,7 @@ const inMap: NodeDesc[] = [
   spine("xiaoshou", "xiaoshou", "daiji", G.salesman),
   endNode1,
   haggleBoxesPart(PICTURE, FLAWS),
-  bubblePart("tips", G.salesmanBubble, LINES.opening.line),
+  bubblePart("tips", G.salesmanBubble, LINES.opening.text),
   bubblePart("tips1", G.womanBubble),
   haggleLoupePart(MAGNIFIER, PICTURE, lensCopy),
 ];

@@ -9,10 +9,9 @@ import {
   playLevelSound,
   showCircle,
   showPrice,
-  tapOnce,
   wireMagnifierSearch,
 } from "../main/skeleton";
-import { BARE_FRAME, BOUNDS, BOX_FINDS, CRACKED_GLASS, DEAL, LINES, RAPID_TAP, START_PRICE, TIMES, TIP, WOMAN, WOMAN_CUT } from "./finds";
+import { BARE_FRAME, BOUNDS, BOX_FINDS, CRACKED_GLASS, DEAL, LINES, OPENING, RAPID_TAP, SMASH, START_PRICE, TIP, VICTORY_DELAY, WOMAN, WOMAN_CUT } from "./finds";
 
 /**
  * The car dealer: nine flaws found with the magnifier, a windscreen smashed in a chain of taps, and
@@ -20,7 +19,7 @@ import { BARE_FRAME, BOUNDS, BOX_FINDS, CRACKED_GLASS, DEAL, LINES, RAPID_TAP, S
  */
 export class Level14 extends CarDealerLevelBase {
   override startNum = START_PRICE;
-  protected readonly script = { tip: TIP, deal: DEAL, times: TIMES, lines: LINES };
+  protected readonly script = { tip: TIP, deal: DEAL, victory: VICTORY_DELAY, opening: OPENING, lines: LINES };
   /** Set by the find on the cracked windscreen "boli2". */
   isSui = false;
   /** Set by box5's find. */
@@ -56,12 +55,12 @@ export class Level14 extends CarDealerLevelBase {
   /** "boli" cracks the glass, "boli2" is a find, "boli3" takes the rapid tap, "boli4" is the last find. */
   private wireWindscreen(): void {
     const node = (name: string) => this.layers.node(name);
-    tapOnce(node("boli"), this, () => {
+    this.core.tapOnce(node("boli"), () => {
       this.layers.show("suile", true);
       playLevelSound(this.bundle, "bolilie");
       this.layers.show("boli2");
     });
-    tapOnce(node("boli2"), this, () => {
+    this.core.tapOnce(node("boli2"), () => {
       this.haggle(CRACKED_GLASS, this.layers, false);
       playChime();
       this.layers.show("boli3");
@@ -82,7 +81,7 @@ export class Level14 extends CarDealerLevelBase {
       });
       this.rapidTap.wire();
     }
-    tapOnce(node("boli4"), this, () => {
+    this.core.tapOnce(node("boli4"), () => {
       this.haggle(BARE_FRAME, this.layers, false);
       playChime();
       showCircle(node("quanbandeng"), { owner: this, after: 2 });
@@ -91,13 +90,17 @@ export class Level14 extends CarDealerLevelBase {
 
   private smashWindscreen(): void {
     const l = this.layers;
-    l.hide("suile");
-    l.hide("boli3");
-    l.hide("123", true);
-    l.hide("2023");
-    l.show("in", true);
-    playLevelSound(this.bundle, "bolisui");
-    this.scheduleOnce(() => l.show("boli4"), RAPID_TAP.boli4After);
+    this.core.play(SMASH, {
+      smash: () => {
+        l.hide("suile");
+        l.hide("boli3");
+        l.hide("123", true);
+        l.hide("2023");
+        l.show("in", true);
+        playLevelSound(this.bundle, "bolisui");
+      },
+      frame: () => l.show("boli4"),
+    });
   }
 
   /** The woman, dragged onto the car's box, leaps in: the wheels fly off and she walks back. */
@@ -134,7 +137,7 @@ export class Level14 extends CarDealerLevelBase {
       })
       .to(WOMAN.homeSeconds, { x: home.x, y: home.y })
       .delay(WOMAN.lineAfter)
-      .call(() => this.speak("man", LINES.brake.line, LINES.brake.voice))
+      .call(() => this.core.say(LINES.brake))
       .start();
   }
 }

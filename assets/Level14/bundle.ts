@@ -1,7 +1,8 @@
 import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { QuanAction } from "../main/kit/QuanAction";
-import { levelBundle } from "../main/skeleton/levelBundle";
+import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
+import { BARE_FRAME, BOX_FINDS, CRACKED_GLASS, LINES } from "./finds";
 import { Level14 } from "./Level14";
 import { Level14Prefab } from "./Level14.prefab";
 
@@ -37,22 +38,7 @@ const CAPTIONS = {
 export const bundle: BundleContent = levelBundle("Level14", Level14Prefab, {
   captions: CAPTIONS,
   sounds: {
-    "music/music_effect_title": 2.6,
-    "music/music_effect_title1": 1.4,
-    "music/music_eft_0": 2.3,
-    "music/music_eft_1": 2.1,
-    "music/music_eft_2": 1.6,
-    "music/music_eft_3": 2.2,
-    "music/music_eft_4": 1.3,
-    "music/music_eft_5": 2.8,
-    "music/music_eft_6": 1.6,
-    "music/music_eft_7": 1.9,
-    "music/music_eft_8": 2.0,
-    "music/music_eft_9": 2.0,
-    "music/gaoduan": 2.5,
-    "music/chelun": 2.4,
-    "music/level_win": 1.6,
-    "music/level_lose": 1.2,
+    ...voicesOf([...Object.values(LINES), ...BOX_FINDS, CRACKED_GLASS, BARE_FRAME]),
     "music/bolilie": 0.8,
     "music/fast_hit": 0.2,
     "music/bolisui": 1.2,

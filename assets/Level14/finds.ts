@@ -1,22 +1,29 @@
-import type { HaggleFind } from "../main/skeleton";
+import type { HaggleFind, OpeningRow } from "../main/skeleton";
 
 /** The car dealer's numbers. */
 export const START_PRICE = 100000000;
 /** The deal: at most 100元 wins; the defeat panel 4 s after the losing line. */
 export const DEAL = { floor: 100, floorText: "100", loseDelay: 4 } as const;
 export const TIP = "拖动放大镜的手柄寻找瑕疵";
-/** Seconds: the woman's opening line after the salesman's, the winning deal's wait. */
-export const TIMES = { secondLine: 3, victory: 5 } as const;
+/** Seconds of the winning deal's wait. */
+export const VICTORY_DELAY = 5;
 
 export const BOUNDS = { xMin: -450, xMax: 450, yMin: -570, yMax: 400 } as const;
 
 export const LINES = {
-  opening: { line: "只有这辆车才配的上您的身份。", voice: "music_effect_title" },
-  woman: { line: "便宜点我着急用", voice: "music_effect_title1" },
-  win: { line: "把本都赔给你了。", voice: "level_win" },
-  lose: { line: "又捞了一笔。", voice: "level_lose" },
-  brake: { line: "这是最新研发的紧急制动系统。", voice: "chelun" },
+  opening: { speaker: "man", text: "只有这辆车才配的上您的身份。", voice: "music_effect_title" },
+  woman: { speaker: "woman", text: "便宜点我着急用", voice: "music_effect_title1" },
+  win: { speaker: "man", text: "把本都赔给你了。", voice: "level_win" },
+  lose: { speaker: "man", text: "又捞了一笔。", voice: "level_lose" },
+  brake: { speaker: "man", text: "这是最新研发的紧急制动系统。", voice: "chelun" },
 } as const;
+
+/** The salesman's line, the woman's 3 s later, when input opens. */
+export const OPENING: readonly OpeningRow[] = [
+  { at: 0, do: "say", line: LINES.opening },
+  { at: 3, do: "say", line: LINES.woman },
+  { at: 3, do: "open" },
+];
 
 /** The nine flaws on the car, each a find box; the changes are made on `endNode1` only. */
 export const BOX_FINDS: readonly HaggleFind[] = [
@@ -44,7 +51,13 @@ export const BARE_FRAME: HaggleFind = {
 export const WOMAN_CUT = { change: -2000000, popup: "-200万" } as const;
 
 /** The rapid tap on the cracked windscreen: more than 7 taps, each within 0.25 s of the one before. */
-export const RAPID_TAP = { threshold: 7, resetAfter: 0.25, boli4After: 1 } as const;
+export const RAPID_TAP = { threshold: 7, resetAfter: 0.25 } as const;
+
+/** The windscreen smashed: the glass goes at once, the bare frame "boli4" shows a second later. */
+export const SMASH = [
+  { at: 0, do: "smash" },
+  { at: 1, do: "frame" },
+] as const;
 
 /** The woman into the car: her home, the leap, the seat, and the wheels flying off. */
 export const WOMAN = {

@@ -93,7 +93,7 @@ const inMap: NodeDesc[] = [
   pic("chang", G.sausage, false),
   endNode1,
   haggleBoxesPart(PICTURE, FLAWS),
-  bubblePart("tips", G.keeperBubble, LINES.opening.line),
+  bubblePart("tips", G.keeperBubble, LINES.opening.text),
   haggleLoupePart(MAGNIFIER, PICTURE, lensCopy),
 ];
 

@@ -4,7 +4,6 @@ import {
   DragProp,
   HaggleLevelBase,
   SceneLayers,
-  SpeechBubbles,
   TIMING_B,
   WipeMask,
   applyHaggleFind,
@@ -21,9 +20,7 @@ import {
   showPrice,
   wireMagnifierSearch,
 } from "../main/skeleton";
-import { BOUNDS, BOX_FINDS, DEAL, LINES, PROP_CUT, RAG, SKEWER, START_PRICE, TALK, TIMES, TIP } from "./finds";
-
-type Line = { line: string; seconds: number; voice: string; talk?: string };
+import { BOUNDS, BOX_FINDS, DEAL, LINES, OPENING, PROP_CUT, RAG, SKEWER, SKEWER_FED, START_PRICE, TALK, TIMES, TIP } from "./finds";
 
 /**
  * The skewer stall: ten hygiene flaws found with the magnifier, a skewer fed to the man at the
@@ -41,7 +38,6 @@ export class Level15 extends HaggleLevelBase {
 
   override startNum = START_PRICE;
 
-  private speech: SpeechBubbles | null = null;
   private layers = new SceneLayers(null, null);
 
   initMapData(record: LevelRecord): void {
@@ -50,20 +46,15 @@ export class Level15 extends HaggleLevelBase {
 
   override start(): void {
     this.layers = new SceneLayers(this.endNode1, this.endNode2, { dudou: this.dudou, chang: this.chang });
-    this.speech = new SpeechBubbles({
-      speakers: { man: { bubble: this.tipsNode, skeletons: [this.roleSke1, this.roleSke2] } },
-      hold: "given",
-      bundle: () => this.bundle,
-      talk: TALK,
-    });
+    this.core.useSpeech({ speakers: { man: { bubble: this.tipsNode, skeletons: [this.roleSke1, this.roleSke2] } }, hold: "given", talk: TALK });
     hideMoneyPopup(this.moneyStr);
-    playOpening(this.core, [{ at: 0, run: () => this.say(LINES.opening) }], TIMES.opening);
+    playOpening(this.core, OPENING);
     this.wire();
   }
 
   /** A line of the keeper ("man"); with a talk animation both his skeletons play it. */
   speak(id: string, text: string, seconds?: number, voice?: string, talk?: string | null): void {
-    this.speech?.speak(id, text, seconds, voice, talk ?? null);
+    this.core.speak(id, text, seconds, voice, talk ?? null);
   }
 
   /** The money popup, timing B, in the label's own colour. */
@@ -78,13 +69,9 @@ export class Level15 extends HaggleLevelBase {
   okCallback(): void {
     deal(this, DEAL, {
       checkVictory: () => this.isCheckVictory(),
-      win: () => this.say(LINES.win),
-      lose: () => this.say(LINES.lose),
+      win: () => this.core.say(LINES.win),
+      lose: () => this.core.say(LINES.lose),
     });
-  }
-
-  private say(l: Line): void {
-    this.speak("man", l.line, l.seconds, l.voice, l.talk);
   }
 
   private wire(): void {
@@ -128,12 +115,14 @@ export class Level15 extends HaggleLevelBase {
         playLevelSound(this.bundle, SKEWER.sound);
         this.propFind("box2");
         skewer.active = false;
-        this.scheduleOnce(() => {
-          this.say(LINES.skewer);
-          playChime();
-          // An end under way keeps its blocker.
-          if (!this.core.end.started) this.setEventLock(false);
-        }, TIMES.skewerLine);
+        this.core.play(SKEWER_FED, {
+          excuse: () => {
+            this.core.say(LINES.skewer);
+            playChime();
+            // An end under way keeps its blocker.
+            if (!this.core.end.started) this.setEventLock(false);
+          },
+        });
       },
     }).wire();
   }
@@ -152,7 +141,7 @@ export class Level15 extends HaggleLevelBase {
       copy: this.layers.copy("liangxin"),
       pictures: { rest: rag.getChildByName("mabu1"), wiping: rag.getChildByName("mabu2") },
       onClean: () => {
-        this.say(LINES.rag);
+        this.core.say(LINES.rag);
         playChime();
         this.propFind("box1");
       },

@@ -1,25 +1,35 @@
-import type { HaggleFind } from "../main/skeleton";
+import type { HaggleFind, OpeningRow } from "../main/skeleton";
 
 /** The skewer stall's numbers. */
 export const START_PRICE = 2000;
 /** The deal: at most 0元 wins; the defeat panel 4 s after the losing line. */
 export const DEAL = { floor: 0, floorText: "0", loseDelay: 4 } as const;
 export const TIP = "拖动放大镜的手柄寻找瑕疵";
-/** Seconds: the opening's blocker, the winning deal's wait, the skewer's line after the drop, the markers' circles. */
-export const TIMES = { opening: 2, victory: 4, skewerLine: 1, marker: 1.5 } as const;
+/** Seconds: the winning deal's wait, the markers' circles. */
+export const TIMES = { victory: 4, marker: 1.5 } as const;
 
 export const BOUNDS = { xMin: -450, xMax: 450, yMin: -570, yMax: 400 } as const;
 
 /** The keeper's skeletons (both show him) idle in "heshan"; after a line with "huangzhang" they return there. */
 export const TALK = { idle: "heshan", backToIdle: ["huangzhang"] } as const;
 
+/** The keeper's lines ("man"); a line without a talk animation plays none. */
 export const LINES = {
-  opening: { line: "我这串闻着香吃着更香，价格绝对公道。", seconds: 4, voice: "music_effect_title" },
-  skewer: { line: "不要慌，隔壁摊派来的", seconds: 2.2, voice: "music_eft_10", talk: "huangzhang" },
-  rag: { line: "诶嘛，我今天走错摊了", seconds: 2, voice: "music_eft_11", talk: "huangzhang" },
-  win: { line: "我白送你吃，别举报我。", seconds: 2, voice: "level_win", talk: "jiusang" },
-  lose: { line: "又宰了一笔。", seconds: 2.9, voice: "level_lose", talk: "deyi" },
+  opening: { speaker: "man", text: "我这串闻着香吃着更香，价格绝对公道。", hold: 4, voice: "music_effect_title", talk: null },
+  skewer: { speaker: "man", text: "不要慌，隔壁摊派来的", hold: 2.2, voice: "music_eft_10", talk: "huangzhang" },
+  rag: { speaker: "man", text: "诶嘛，我今天走错摊了", hold: 2, voice: "music_eft_11", talk: "huangzhang" },
+  win: { speaker: "man", text: "我白送你吃，别举报我。", hold: 2, voice: "level_win", talk: "jiusang" },
+  lose: { speaker: "man", text: "又宰了一笔。", hold: 2.9, voice: "level_lose", talk: "deyi" },
 } as const;
+
+/** The keeper's greeting; input opens 2 s in. */
+export const OPENING: readonly OpeningRow[] = [
+  { at: 0, do: "say", line: LINES.opening },
+  { at: 2, do: "open" },
+];
+
+/** The skewer fed to the man: the keeper's excuse a second later. */
+export const SKEWER_FED = [{ at: 1, do: "excuse" }] as const;
 
 const TALK_LINE = "huangzhang";
 

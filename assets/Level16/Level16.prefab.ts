@@ -52,7 +52,7 @@ const inMap: NodeDesc[] = [
   spine("dasao", "dasao", "daiji", G.woman),
   endNode1,
   haggleBoxesPart(PICTURE, FLAWS),
-  bubblePart("tips", G.salesmanBubble, LINES.opening.line),
+  bubblePart("tips", G.salesmanBubble, LINES.opening.text),
   bubblePart("tips1", G.womanBubble),
   haggleLoupePart(MAGNIFIER, PICTURE, lensCopy),
 ];

@@ -1,6 +1,6 @@
 import { registerComponent } from "../../engine";
 import { CarDealerLevelBase, SceneLayers, wireMagnifierSearch } from "../main/skeleton";
-import { BOUNDS, BOX_FINDS, DEAL, LINES, START_PRICE, TIMES, TIP } from "./finds";
+import { BOUNDS, BOX_FINDS, DEAL, LINES, OPENING, START_PRICE, TIP, VICTORY_DELAY } from "./finds";
 
 /**
  * The budget car yard: nine flaws found with the magnifier, each lowering the price with a line of
@@ -10,7 +10,7 @@ import { BOUNDS, BOX_FINDS, DEAL, LINES, START_PRICE, TIMES, TIP } from "./finds
  */
 export class Level16 extends CarDealerLevelBase {
   override startNum = START_PRICE;
-  protected readonly script = { tip: TIP, deal: DEAL, times: TIMES, lines: LINES };
+  protected readonly script = { tip: TIP, deal: DEAL, victory: VICTORY_DELAY, opening: OPENING, lines: LINES };
 
   override start(): void {
     const layers = new SceneLayers(this.endNode1, this.endNode2);

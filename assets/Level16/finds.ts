@@ -1,21 +1,28 @@
-import type { HaggleFind } from "../main/skeleton";
+import type { HaggleFind, OpeningRow } from "../main/skeleton";
 
 /** The budget car yard's numbers. */
 export const START_PRICE = 100000;
 /** The deal: at most 30元 wins; the defeat panel 4 s after the losing line. */
 export const DEAL = { floor: 30, floorText: "30", loseDelay: 4 } as const;
 export const TIP = "拖动放大镜的手柄寻找瑕疵";
-/** Seconds: the woman's opening line after the salesman's, the winning deal's wait. */
-export const TIMES = { secondLine: 3, victory: 5 } as const;
+/** Seconds of the winning deal's wait. */
+export const VICTORY_DELAY = 5;
 
 export const BOUNDS = { xMin: -450, xMax: 450, yMin: -570, yMax: 400 } as const;
 
 export const LINES = {
-  opening: { line: "只有这辆车才配的上您的身份。", voice: "music_effect_title" },
-  woman: { line: "便宜点我着急用", voice: "music_effect_title1" },
-  win: { line: "把本都赔给你了。", voice: "level_win" },
-  lose: { line: "又捞了一笔。", voice: "level_lose" },
+  opening: { speaker: "man", text: "只有这辆车才配的上您的身份。", voice: "music_effect_title" },
+  woman: { speaker: "woman", text: "便宜点我着急用", voice: "music_effect_title1" },
+  win: { speaker: "man", text: "把本都赔给你了。", voice: "level_win" },
+  lose: { speaker: "man", text: "又捞了一笔。", voice: "level_lose" },
 } as const;
+
+/** The salesman's line, the woman's 3 s later, when input opens. */
+export const OPENING: readonly OpeningRow[] = [
+  { at: 0, do: "say", line: LINES.opening },
+  { at: 3, do: "say", line: LINES.woman },
+  { at: 3, do: "open" },
+];
 
 /**
  * The nine flaws, with the car dealer's cuts: together they take far more than the price, so the

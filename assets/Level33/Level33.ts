@@ -1,10 +1,10 @@
 import { Button, Label, random, registerComponent, tween, type Node, type Skeleton } from "../../engine";
 import type { LevelRecord } from "../main/config/records";
 import { ruvo } from "../main/framework/ruvo";
-import { LevelBase, SpeechBubbles, enterLevel, playAnimation, playLevelSound } from "../main/skeleton";
+import { LevelBase, enterLevel, playAnimation, playLevelSound } from "../main/skeleton";
 import { EVENTS, EVENT_NOTE_HIDDEN_DAYS, isEventNight } from "./events";
 import { FIRST_SUPERMARKET, NOTES, PLACES, outcomeOf, type Outcome } from "./places";
-import { ASK, LINES, ODDS, OFFERS, REWARDS, START, SUPPLY_DISPLAY, THING_Y, TIMES, type Offer } from "./texts";
+import { ASK, LINES, ODDS, OFFERS, REWARDS, START, STEPS, SUPPLY_DISPLAY, THING_Y, TIMES, type Offer } from "./texts";
 
 /** What the choice dialog asks: explore the place, the day's event, pass the day. */
 const ASK_EXPLORE = 0;
@@ -12,6 +12,11 @@ const ASK_EVENT = 1;
 const ASK_PASS_DAY = 2;
 
 const ANIMATIONS = { 0: "daiji", 1: "shengbing", 2: "si" } as const;
+
+/** The diary's parts, the revive and supply dialog, the pass-the-day button: paths over the level's layers. */
+const DIARY = { day: "rijiben/day", thing: "rijiben/thing", pass: "rijiben/pass", yao: "rijiben/yao", xiaohao: "rijiben/xiaohao" } as const;
+const DIALOG = "kongtou";
+const PASS_BUTTON = "GameContent/passToday";
 
 /**
  * The shelter: sixteen days shut in a ruined city. Each day the man goes out to one place or stays
@@ -70,35 +75,39 @@ export class Level33 extends LevelBase {
   private get end() {
     return this.core.end;
   }
-  private bubbles: SpeechBubbles | null = null;
 
   initMapData(record: LevelRecord): void {
     enterLevel(this.core, record);
   }
 
   override start(): void {
+    // The home's parts, the map, diary and dialog under "其他", and the level's own ("kongtou", "GameContent/passToday").
+    this.core.setLayers(this.scene1, this.others, this.node);
+    this.core.useSpeech({ speakers: { people1: { bubble: this.tipsNode }, people2: { bubble: this.tips1Node } }, hold: "given" });
     this.setWaterNum();
     this.setMianNum();
     this.setYaoNum(1);
     this.setYifuState(1);
-    this.onTap(this.home("ditu"), () => this.setShown(this.part("map"), true));
-    this.onTap(this.home("rijibenUI"), () => this.showriji());
-    this.onTap(this.home("yao1"), () => {
+    this.onTap("ditu", () => this.core.show("map"));
+    this.onTap("rijibenUI", () => this.showriji());
+    this.onTap("yao1", () => {
       if (this.peopleState === 1) this.useYao();
     });
-    this.onTap(this.part("map/event"), () => this.setShown(this.part("map"), false));
-    this.onTap(this.part("rijiben/event"), () => this.closeDiary());
+    this.onTap("map/event", () => this.core.hide("map"));
+    this.onTap("rijiben/event", () => this.closeDiary());
     playLevelSound(this.bundle, "title");
     this.setEventLock(true);
-    this.scheduleOnce(() => {
-      this.setShown(this.home("shouyinji/tonghua"), false);
-      this.say(LINES.opening);
-      this.setEventLock(false);
-    }, TIMES.broadcast);
+    this.core.play(STEPS.opening, {
+      wake: () => {
+        this.core.hide("shouyinji/tonghua");
+        this.core.say(LINES.opening);
+        this.setEventLock(false);
+      },
+    });
   }
 
   speak(speaker: string, text: string, seconds?: number, voice?: string): void {
-    this.speech().speak(speaker, text, seconds, voice, null);
+    this.core.speak(speaker, text, seconds, voice, null);
   }
 
   // ---- a day ------------------------------------------------------------------------------
@@ -112,8 +121,7 @@ export class Level33 extends LevelBase {
   }
 
   showChoose(kind: number): void {
-    const dialog = this.part("xuanze");
-    this.setShown(dialog, true);
+    this.core.show("xuanze");
     this.nowXuanzeID = kind;
     let ask: string = kind === ASK_EXPLORE ? ASK.explore : ASK.passDay;
     if (kind === ASK_EVENT) {
@@ -121,25 +129,24 @@ export class Level33 extends LevelBase {
       if (this.nowDay === 6) playLevelSound(this.bundle, "qiaomen1");
       if (this.nowDay === 8) playLevelSound(this.bundle, "qiaomen");
     }
-    this.write(this.part("xuanze/ask"), ask);
+    this.write("xuanze/ask", ask);
   }
 
   /** "yes" (custom data "0") and "no" ("1") of the choice dialog. */
   chooseBtnCallback(_event: unknown, data: string): void {
     playLevelSound(this.bundle, "dianji");
     const yes = data === "0";
-    const dialog = this.part("xuanze");
     if (this.nowXuanzeID === ASK_EVENT) {
       const keepOpen = this.answerEvent(yes);
       this.setWaterNum();
       this.setMianNum();
-      if (!keepOpen) this.setShown(dialog, false);
+      if (!keepOpen) this.core.hide("xuanze");
       return;
     }
-    this.setShown(dialog, false);
+    this.core.hide("xuanze");
     if (!yes) return;
     if (this.nowXuanzeID === ASK_EXPLORE) {
-      this.setShown(this.part("map"), false);
+      this.core.hide("map");
       if (!this.isChaoshi) for (let k = 1; k <= 5; k++) this.placeButton(k, true);
       this.changeScene(1);
     } else if (this.nowXuanzeID === ASK_PASS_DAY) {
@@ -150,7 +157,7 @@ export class Level33 extends LevelBase {
 
   /** The pass-the-day button: on day 1 he must go out; from day 2 the question. */
   passToday(): void {
-    if (this.nowDay === START.day) this.say(LINES.mustGoOut);
+    if (this.nowDay === START.day) this.core.say(LINES.mustGoOut);
     else this.showChoose(ASK_PASS_DAY);
   }
 
@@ -164,12 +171,11 @@ export class Level33 extends LevelBase {
       playLevelSound(this.bundle, "zoulu");
       this.setEventLock(true);
       this.fade(black, () => {
-        this.setShown(this.scene2, true);
-        this.setShown(this.scene1, false);
-        this.setShown(this.passButton(), false);
+        this.showScene(false);
+        this.core.hide(PASS_BUTTON);
       }, () => {
         this.release();
-        this.scheduleOnce(() => this.changeScene(0), TIMES.outside);
+        this.core.play(STEPS.outside, { night: () => this.changeScene(0) });
       });
     } else if (kind === 0) {
       // The rescue ends the days: a night asked for after it (a day out begun in day 15's wait) does not run.
@@ -181,20 +187,19 @@ export class Level33 extends LevelBase {
 
   /** The dark of the night: the next morning, its diary, hunger, and the last two days' nights. */
   private atNight(): void {
-    this.setShown(this.scene1, true);
-    this.setShown(this.scene2, false);
-    this.setShown(this.passButton(), true);
+    this.showScene(true);
+    this.core.show(PASS_BUTTON);
     this.nextDay();
     this.getWhat();
     this.setWaterNum();
     this.setMianNum();
-    this.setShown(this.home("rijibenUI"), true);
+    this.core.show("rijibenUI");
     // A morning that has already ended him does not end him again by hunger.
     if ((this.waterNum < 0 || this.mianNum < 0) && this.nowDay < 15 && !this.isDead) this.die(1);
     if (this.nowDay === 15) {
-      this.scheduleOnce(() => this.changeScene(0), TIMES.autoNight);
+      this.core.play(STEPS.lastWait, { night: () => this.changeScene(0) });
     } else if (this.nowDay === START.lastDay) {
-      this.write(this.diary("pass"), NOTES.rescued);
+      this.write(DIARY.pass, NOTES.rescued);
       if (this.qiang) this.qiang.node.active = false;
       this.isCheckVictory(TIMES.rescue);
     }
@@ -204,28 +209,27 @@ export class Level33 extends LevelBase {
     this.waterNum -= 1;
     this.mianNum -= 1;
     this.nowDay += 1;
-    this.write(this.passButton()?.getChildByName("day") ?? null, String(this.nowDay));
+    this.write(`${PASS_BUTTON}/day`, String(this.nowDay));
     if (isEventNight(this.nowDay)) this.isDoubleDay = true;
   }
 
   /** The morning diary: the day, the event note, and what yesterday's place gave or cost. */
   getWhat(): void {
     this.showriji();
-    this.write(this.diary("day"), String(this.nowDay));
-    const thing = this.diary("thing");
-    this.write(thing, this.thingHappend);
+    this.write(DIARY.day, String(this.nowDay));
+    this.write(DIARY.thing, this.thingHappend);
     const hideThing = EVENT_NOTE_HIDDEN_DAYS.has(this.nowDay) || (this.nowDay === 11 && !this.dianchiNum);
-    this.setShown(thing, !hideThing);
+    this.core.show(DIARY.thing, !hideThing);
     const wentOut = this.nowChooseScene !== 0;
     if (this.peopleState === 1) {
       if (this.nowChooseScene === 4 && random.next() > ODDS.cure) {
         this.setPeopleState(0);
-        this.setShown(this.diary("yao"), false);
-        this.write(this.diary("pass"), NOTES.cured);
+        this.core.show(DIARY.yao, false);
+        this.write(DIARY.pass, NOTES.cured);
         return;
       }
-      this.write(this.diary("pass"), NOTES.sickDeath);
-      this.setShown(thing, false);
+      this.write(DIARY.pass, NOTES.sickDeath);
+      this.core.hide(DIARY.thing);
       this.die(2);
       return;
     }
@@ -234,7 +238,7 @@ export class Level33 extends LevelBase {
       sick = true;
       this.setPeopleState(1);
     }
-    this.setShown(this.diary("yao"), sick);
+    this.core.show(DIARY.yao, sick);
     let torn = false;
     if (this.yifuState === 1 && wentOut && random.next() > ODDS.suitTorn) {
       this.setYifuState(0);
@@ -242,9 +246,9 @@ export class Level33 extends LevelBase {
     }
     const outcome = this.placeOutcome();
     if (outcome.death || outcome.find === "yifu") torn = false;
-    this.write(this.diary("pass"), outcome.note + (torn ? NOTES.suitTorn : ""));
+    this.write(DIARY.pass, outcome.note + (torn ? NOTES.suitTorn : ""));
     if (outcome.death) {
-      this.setShown(thing, false);
+      this.core.hide(DIARY.thing);
       this.die(2);
     }
   }
@@ -286,7 +290,7 @@ export class Level33 extends LevelBase {
         this.setYifuState(1);
         return;
     }
-    this.setShown(this.home(find), true);
+    this.core.show(find, true);
   }
 
   /** Nothing while he is dead; day 10 asks only with the battery; the other event days always. */
@@ -358,7 +362,7 @@ export class Level33 extends LevelBase {
     playLevelSound(this.bundle, "kaimen");
     if (this.qiangNum && this.zidanNum) {
       this.gain(3, 3);
-      this.scheduleOnce(() => playLevelSound(this.bundle, "qiang"), TIMES.robbersShot);
+      this.core.play(STEPS.robbersShot, { shot: () => playLevelSound(this.bundle, "qiang") });
       return this.note(e.gunAndBullets);
     }
     if (this.qiangNum) return this.note(e.gunOnly);
@@ -404,47 +408,44 @@ export class Level33 extends LevelBase {
     if (this.isDead) return;
     this.setEventLock(true);
     this.isDead = true;
-    this.setShown(this.diary("yao"), false);
-    this.setShown(this.diary("xiaohao"), false);
-    const pass = this.diary("pass");
-    const thing = this.diary("thing");
+    this.core.show(DIARY.yao, false);
+    this.core.show(DIARY.xiaohao, false);
     if (kind === 0) {
-      this.setShown(pass, false);
-      this.write(thing, this.thingHappend);
-      this.setShown(thing, true);
-      if (thing) thing.y = THING_Y.death;
+      this.core.hide(DIARY.pass);
+      this.write(DIARY.thing, this.thingHappend);
+      this.core.show(DIARY.thing);
+      this.placeThing(THING_Y.death);
     } else if (kind === 1) {
-      this.write(pass, NOTES.hunger);
-      this.setShown(thing, false);
+      this.write(DIARY.pass, NOTES.hunger);
+      this.core.hide(DIARY.thing);
       this.setPeopleState(2);
     } else {
       this.setPeopleState(3);
     }
     this.showriji();
     playAnimation(this.qiang, ANIMATIONS[2]);
-    this.scheduleOnce(() => this.fuhuo(), TIMES.reviveOffer);
+    this.core.play(STEPS.death, { offer: () => this.fuhuo() });
   }
 
   /** Locks input; after `seconds` the victory, unless he is dead then: the revive offer decides. */
   isCheckVictory(seconds: number): void {
     this.setEventLock(true);
-    this.scheduleOnce(() => {
-      if (this.isDead) {
-        this.rescueWaiting = true;
-        return;
-      }
-      this.end.victoryAfter(0);
-    }, seconds);
+    this.core.play([{ at: seconds, do: "rescue" }], {
+      rescue: () => {
+        if (this.isDead) this.rescueWaiting = true;
+        else this.end.victoryAfter(0);
+      },
+    });
   }
 
   // ---- the diary --------------------------------------------------------------------------
 
   showriji(): void {
-    const diary = this.part("rijiben");
+    const diary = this.core.node("rijiben");
     this.setEventLock(true);
     playLevelSound(this.bundle, "riji");
-    this.setShown(diary, true);
-    this.setShown(this.home("rijibenUI"), false);
+    this.core.show("rijiben");
+    this.core.hide("rijibenUI");
     if (!diary) return this.release();
     diary.setScale(0);
     tween(diary)
@@ -455,11 +456,11 @@ export class Level33 extends LevelBase {
   }
 
   hideriji(): void {
-    const diary = this.part("rijiben");
+    const diary = this.core.node("rijiben");
     playLevelSound(this.bundle, "riji");
     const done = () => {
       this.release();
-      this.setShown(this.home("rijibenUI"), true);
+      this.core.show("rijibenUI");
     };
     if (!diary) return done();
     tween(diary).to(TIMES.diaryScale, { scaleX: 0, scaleY: 0 }).call(done).start();
@@ -487,18 +488,17 @@ export class Level33 extends LevelBase {
 
   closeKongtou(): void {
     const wasRevive = this.offerShowing() === "fuhuo";
-    this.setShown(this.dialog(), false);
+    this.core.hide(DIALOG);
     if (wasRevive) this.end.defeatAfter(0);
   }
 
   private offer(which: Offer): void {
-    const dialog = this.dialog();
-    this.setShown(dialog, true);
-    for (const name of Object.keys(OFFERS)) this.setShown(dialog?.getChildByPath(`UI4/${name}`) ?? null, name === which);
+    this.core.show(DIALOG);
+    for (const name of Object.keys(OFFERS)) this.core.show(`${DIALOG}/UI4/${name}`, name === which);
   }
 
   private offerShowing(): Offer | null {
-    const dialog = this.dialog();
+    const dialog = this.core.node(DIALOG);
     if (!dialog?.activeInHierarchy) return null;
     return (Object.keys(OFFERS) as Offer[]).find((name) => dialog.getChildByPath(`UI4/${name}`)?.active) ?? null;
   }
@@ -512,7 +512,7 @@ export class Level33 extends LevelBase {
     this.setMianNum();
     this.setYaoNum(1);
     this.setYifuState(1);
-    this.setShown(this.dialog(), false);
+    this.core.hide(DIALOG);
   }
 
   /** Well again where the day stopped: the day, the finds and the flags stay. */
@@ -523,12 +523,11 @@ export class Level33 extends LevelBase {
     this.setYaoNum(1);
     this.setWaterNum();
     this.setMianNum();
-    this.setShown(this.diary("yao"), false);
-    const thing = this.diary("thing");
-    if (thing) thing.y = THING_Y.normal;
-    this.setShown(this.diary("pass"), true);
-    this.setShown(this.diary("xiaohao"), true);
-    this.setShown(this.dialog(), false);
+    this.core.show(DIARY.yao, false);
+    this.placeThing(THING_Y.normal);
+    this.core.show(DIARY.pass, true);
+    this.core.show(DIARY.xiaohao, true);
+    this.core.hide(DIALOG);
     this.hideriji();
     this.isDead = false;
     if (this.rescueWaiting) {
@@ -549,8 +548,8 @@ export class Level33 extends LevelBase {
     const d = SUPPLY_DISPLAY;
     if (this.waterNum > d.waterCap) this.waterNum = d.waterCap;
     const n = this.waterNum;
-    for (let k = 0; k < d.bottles; k++) this.setShown(this.home(`shui/shui${k}`), k < n);
-    for (let k = 1; k <= d.waterCap - d.barrelFrom; k++) this.setShown(this.home(`tong/shui${k}`), n === d.barrelFrom + k);
+    for (let k = 0; k < d.bottles; k++) this.core.show(`shui/shui${k}`, k < n);
+    for (let k = 1; k <= d.waterCap - d.barrelFrom; k++) this.core.show(`tong/shui${k}`, n === d.barrelFrom + k);
   }
 
   /** The cups, and the box's from 5 on; more than 11 are cut back to 8. */
@@ -559,20 +558,20 @@ export class Level33 extends LevelBase {
     if (this.mianNum > d.mianAbove) this.mianNum = d.mianCut;
     const n = this.mianNum;
     for (let k = 0; k < d.cups; k++) {
-      this.setShown(this.home(`paomian/paomian${k}`), k < n);
-      this.setShown(this.home(`paomianBox/paomian${k}`), k < n - d.cups);
+      this.core.show(`paomian/paomian${k}`, k < n);
+      this.core.show(`paomianBox/paomian${k}`, k < n - d.cups);
     }
   }
 
   setYifuState(state: number): void {
     this.yifuState = state ? 1 : 0;
-    this.setShown(this.home("yifu1"), this.yifuState === 1);
-    this.setShown(this.home("yifu0"), this.yifuState === 0);
+    this.core.show("yifu1", this.yifuState === 1);
+    this.core.show("yifu0", this.yifuState === 0);
   }
 
   setYaoNum(flag: number): void {
-    this.setShown(this.home("yao1"), flag === 1);
-    this.setShown(this.home("yao0"), flag !== 1);
+    this.core.show("yao1", flag === 1);
+    this.core.show("yao0", flag !== 1);
   }
 
   setPeopleState(state: number): void {
@@ -603,48 +602,27 @@ export class Level33 extends LevelBase {
     tween(black).to(TIMES.fade, { opacity: 255 }).call(atDark).to(TIMES.fade, { opacity: 0 }).call(after).start();
   }
 
-  private say(line: { speaker: string; text: string; hold: number; voice: string }): void {
-    this.speak(line.speaker, line.text, line.hold, line.voice);
-  }
-
-  private home(path: string): Node | null {
-    return this.scene1?.getChildByPath(path) ?? null;
-  }
-  private part(path: string): Node | null {
-    return this.others?.getChildByPath(path) ?? null;
-  }
-  private diary(name: string): Node | null {
-    return this.part(`rijiben/${name}`);
-  }
-  private dialog(): Node | null {
-    return this.node.getChildByName("kongtou");
-  }
-  private passButton(): Node | null {
-    return this.node.getChildByPath("GameContent/passToday");
+  private placeThing(y: number): void {
+    const thing = this.core.node(DIARY.thing);
+    if (thing) thing.y = y;
   }
   private placeButton(k: number, interactable: boolean): void {
-    const button = this.part(`map/map${k}`)?.getComponent(Button) as Button | null;
+    const button = this.core.node(`map/map${k}`)?.getComponent(Button) as Button | null;
     if (button) button.interactable = interactable;
   }
 
-  private onTap(node: Node | null, fn: () => void): void {
-    node?.on("touch-end", fn, this);
+  /** Every tap on the part runs `fn` (the home's buttons, the dialogs' closers). */
+  private onTap(part: string, fn: () => void): void {
+    this.core.node(part)?.on("touch-end", fn, this);
   }
-  private setShown(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
+  /** The home, or the outside while he is out. */
+  private showScene(home: boolean): void {
+    if (this.scene1) this.scene1.active = home;
+    if (this.scene2) this.scene2.active = !home;
   }
-  private write(node: Node | null, text: string): void {
-    const label = node?.getComponent(Label) as Label | null;
+  private write(part: string, text: string): void {
+    const label = this.core.node(part)?.getComponent(Label) as Label | null;
     if (label) label.string = text;
-  }
-
-  private speech(): SpeechBubbles {
-    this.bubbles ??= new SpeechBubbles({
-      speakers: { people1: { bubble: this.tipsNode }, people2: { bubble: this.tips1Node } },
-      hold: "given",
-      bundle: () => this.bundle,
-    });
-    return this.bubbles;
   }
 }
 registerComponent(Level33, "Level33");

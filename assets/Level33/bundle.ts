@@ -1,8 +1,9 @@
 import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
-import { levelBundle } from "../main/skeleton/levelBundle";
+import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { Level33 } from "./Level33";
 import { Level33Prefab } from "./Level33.prefab";
+import { LINES } from "./texts";
 
 const places = ["垃圾站", "超市", "公园", "医院", "研究所"];
 
@@ -47,8 +48,7 @@ export const bundle: BundleContent = levelBundle("Level33", Level33Prefab, {
   captions: CAPTIONS,
   sounds: {
     "music/title": 7.2,
-    "music/title_1": 2.6,
-    "music/bixu": 1.6,
+    ...voicesOf(Object.values(LINES)),
     "music/dianji": 0.2,
     "music/zoulu": 1.5,
     "music/riji": 0.6,

@@ -35,13 +35,22 @@ export const THING_Y = { normal: 23, death: 132 } as const;
 
 /** Timings, in seconds. */
 export const TIMES = {
-  broadcast: 7.4,
   fade: 0.5,
-  outside: 3,
-  autoNight: 4,
   rescue: 4,
-  reviveOffer: 4,
   diaryPause: 0.5,
   diaryScale: 0.3,
-  robbersShot: 0.8,
+} as const;
+
+/** The timed steps of the shelter: rows of seconds from each sequence's start. */
+export const STEPS = {
+  /** The broadcast under the blocker; then the man's line, and input opens. */
+  opening: [{ at: 7.4, do: "wake" }],
+  /** Out for the day: the night follows. */
+  outside: [{ at: 3, do: "night" }],
+  /** Day 15's morning: the night comes by itself. */
+  lastWait: [{ at: 4, do: "night" }],
+  /** The robbers met with the gun and bullets: the shot. */
+  robbersShot: [{ at: 0.8, do: "shot" }],
+  /** A death: the revive offer. */
+  death: [{ at: 4, do: "offer" }],
 } as const;

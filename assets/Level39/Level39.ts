@@ -5,7 +5,6 @@ import {
   LevelBase,
   byRow,
   findRow,
-  SpeechBubbles,
   SwipeReveal,
   changeSceneThroughBlack,
   closeOnTap,
@@ -15,10 +14,9 @@ import {
   playLevelMusic,
   playLevelSound,
   showCloseUp,
-  tapOnce,
   writeSlot,
 } from "../main/skeleton";
-import { DOOR_ANSWER, FINDS, type Find, IDLE, LINES, PARALLAX, PILLOW_ASIDE_X, SCENE1_FINDS, SHAKE, TALK, TIMES } from "./finds";
+import { DOOR_ANSWER, FINDS, type Find, IDLE, LINES, PARALLAX, PILLOW_ASIDE_X, SCENE1_FINDS, SHAKE, STEPS, TALK, TIMES } from "./finds";
 
 const CLOSE_UPS = ["riji", "shouji", "zhenduan"] as const;
 
@@ -55,8 +53,6 @@ export class Level39 extends LevelBase {
   isZhentou = false;
   isChuang = false;
 
-  private bubbles: SpeechBubbles | null = null;
-
   /** Finds in the home, and the index of the home's next answer slot. */
   get touchIndex1(): number {
     return this.core.count().index;
@@ -71,11 +67,11 @@ export class Level39 extends LevelBase {
   }
 
   override start(): void {
+    this.core.setLayers(this.scene1, this.scene2);
+    this.useSpeech();
     this.setEventLock(true);
     playLevelMusic(this.bundle, "bgm1");
-    const o = LINES.opening;
-    this.speak(o.speaker, o.text, o.hold, o.voice, TALK);
-    this.scheduleOnce(() => this.setEventLock(false), TIMES.openingLock);
+    this.core.play(STEPS.opening, { say: (r) => this.core.say(r.line), open: () => this.setEventLock(false) });
     this.wireFinds();
     this.wireReveals();
     this.wireCloseUps();
@@ -83,7 +79,7 @@ export class Level39 extends LevelBase {
   }
 
   speak(speaker: string, text: string, seconds?: number, voice?: string, animation?: string): void {
-    this.speech().speak(speaker, text, seconds, voice, animation);
+    this.core.speak(speaker, text, seconds, voice, animation);
   }
 
   /** The fade-only fill of the slot just counted (the home), or the door's slot (the train). */
@@ -108,36 +104,28 @@ export class Level39 extends LevelBase {
       music: { name: "bgm2" },
       hide: [this.scene1, this.fontNodes1, ...closeUps],
       show: [this.scene2, this.fontNodes2],
-      after: () => {
-        const t = LINES.train;
-        this.speak(t.speaker, t.text, t.hold, t.voice, TALK);
-        this.scheduleOnce(() => this.setEventLock(false), TIMES.trainLineLock);
-      },
+      after: () => this.core.play(STEPS.onTrain, { say: (r) => this.core.say(r.line), open: () => this.setEventLock(false) }),
     });
   }
 
   /** The train pulls away in layers while the child runs after it; the background's run ends the level. */
   tweenTrain(): void {
-    this.scheduleOnce(() => {
-      if (this.roleSke3) this.roleSke3.node.active = true;
-      if (this.roleSke2) this.roleSke2.node.active = false;
-      const c = LINES.cry;
-      this.speak(c.speaker, c.text, c.hold, c.voice);
-      const group = this.scene2?.getChildByName("tween");
-      if (!group) {
-        this.scheduleOnce(() => this.core.end.victoryAfter(0), PARALLAX.bg.seconds);
-        return;
-      }
-      for (const [name, run] of Object.entries(PARALLAX)) {
-        const layer = group.getChildByName(name);
-        if (!layer) continue;
-        const t = tween(layer).to(run.seconds, { x: run.x }, { easing: "circIn" });
-        if (name === "bg") t.call(() => this.core.end.victoryAfter(0));
-        t.start();
-      }
-      const shake = tween().to(SHAKE.step, { y: SHAKE.up }).to(SHAKE.step, { y: SHAKE.down });
-      tween(group).repeat(SHAKE.times, shake).start();
-    }, TIMES.parallaxWait);
+    this.core.play(STEPS.pullAway, {
+      run: () => {
+        if (this.roleSke3) this.roleSke3.node.active = true;
+        if (this.roleSke2) this.roleSke2.node.active = false;
+        this.core.say(LINES.cry);
+        const group = this.core.node("tween");
+        if (!group) return;
+        for (const [name, run] of Object.entries(PARALLAX)) {
+          const layer = group.getChildByName(name);
+          if (layer) tween(layer).to(run.seconds, { x: run.x }, { easing: "circIn" }).start();
+        }
+        const shake = tween().to(SHAKE.step, { y: SHAKE.up }).to(SHAKE.step, { y: SHAKE.down });
+        tween(group).repeat(SHAKE.times, shake).start();
+      },
+      gone: () => this.core.end.victoryAfter(0),
+    });
   }
 
   // ---- wiring -----------------------------------------------------------------------------
@@ -146,18 +134,16 @@ export class Level39 extends LevelBase {
    * The bubbles of "people1" and "people2" both animate the child, who idles after every line
    * whatever it played; "people3" is the voice alone.
    */
-  private speech(): SpeechBubbles {
-    this.bubbles ??= new SpeechBubbles({
+  private useSpeech(): void {
+    this.core.useSpeech({
       speakers: {
         people1: { bubble: this.tipsNode, skeletons: [this.roleSke1], idle: IDLE },
         people2: { bubble: this.tips1Node, skeletons: [this.roleSke1], idle: IDLE },
         people3: { stopSounds: false },
       },
       hold: "given",
-      bundle: () => this.bundle,
       talk: { default: TALK, idle: IDLE, backToIdle: [TALK] },
     });
-    return this.bubbles;
   }
 
   private wireFinds(): void {
@@ -170,7 +156,8 @@ export class Level39 extends LevelBase {
       after: (box) => {
         this.tweenAnswer();
         if (this.touchIndex1 < SCENE1_FINDS) return;
-        this.scheduleOnce(() => this.changeScene(2), findRow(FINDS, box.name)?.hold ?? 0);
+        // The last find's line is heard out before the train.
+        this.core.play([{ at: findRow(FINDS, box.name)?.hold ?? 0, do: "toTrain" }], { toTrain: () => this.changeScene(2) });
       },
     }).wire();
   }
@@ -185,22 +172,19 @@ export class Level39 extends LevelBase {
   private wireReveals(): void {
     const home = this.scene1;
     if (!home) return;
-    const part = (name: string) => home.getChildByName(name);
-    const show = (name: string, shown = true) => {
-      const n = part(name);
-      if (n) n.active = shown;
-    };
-    tapOnce(part("choutiBox"), this, () => {
-      show("choutiBox", false);
-      show("chouti");
-      show("box0");
+    const c = this.core;
+    c.tapOnce("choutiBox", () => {
+      c.hide("choutiBox");
+      c.show("chouti");
+      c.show("box0");
       playLevelSound(this.bundle, "chouti");
     });
-    tapOnce(part("fanhe"), this, () => {
-      show("fanhe", false);
-      show("box7");
+    c.tapOnce("fanhe", () => {
+      c.hide("fanhe");
+      c.show("box7");
       playLevelSound(this.bundle, "fanhe");
     });
+    const part = (name: string) => home.getChildByName(name);
     const pillow = part("zhentou");
     if (pillow) {
       new SwipeReveal({
@@ -214,7 +198,7 @@ export class Level39 extends LevelBase {
           this.isZhentou = true;
           tween(pillow)
             .to(TIMES.pillowSlide, { x: PILLOW_ASIDE_X })
-            .call(() => show("box11"))
+            .call(() => c.show("box11"))
             .start();
         },
       }).wire();
@@ -229,11 +213,11 @@ export class Level39 extends LevelBase {
         direction: 1,
         form: "move",
         onReveal: () => {
-          show("box3");
-          show("chuang2", false);
+          c.show("box3");
+          c.hide("chuang2");
           this.isChuang = true;
         },
-        onReleaseAfterReveal: () => show("chuangBox", false),
+        onReleaseAfterReveal: () => c.hide("chuangBox"),
       }).wire();
     }
   }
@@ -243,24 +227,20 @@ export class Level39 extends LevelBase {
   }
 
   private wireDoor(): void {
-    const train = this.scene2;
-    const door = train?.getChildByName("guanmenBox");
-    if (!train || !door) return;
-    const show = (name: string, shown: boolean) => {
-      const n = train.getChildByName(name);
-      if (n) n.active = shown;
-    };
-    tapOnce(door, this, () => {
-      show("men0", false);
-      show("men1", true);
+    const c = this.core;
+    c.tapOnce("guanmenBox", () => {
+      c.hide("men0");
+      c.show("men1");
       playChime();
       this.tweenAnswer();
-      this.scheduleOnce(() => {
-        playLevelSound(this.bundle, "kaiche");
-        show("men1", false);
-        show("men2", true);
-        this.scheduleOnce(() => this.tweenTrain(), TIMES.trainToParallax);
-      }, TIMES.doorToTrain);
+      c.play(STEPS.doorClosed, {
+        start: () => {
+          playLevelSound(this.bundle, "kaiche");
+          c.hide("men1");
+          c.show("men2");
+        },
+        pullAway: () => this.tweenTrain(),
+      });
     });
   }
 }

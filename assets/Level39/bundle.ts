@@ -1,8 +1,8 @@
 import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { QuanAction } from "../main/kit/QuanAction";
-import { levelBundle } from "../main/skeleton/levelBundle";
-import { DOOR_ANSWER, FINDS } from "./finds";
+import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
+import { DOOR_ANSWER, FINDS, LINES } from "./finds";
 import { Level39 } from "./Level39";
 import { Level39Prefab } from "./Level39.prefab";
 
@@ -57,21 +57,7 @@ export const bundle: BundleContent = levelBundle("Level39", Level39Prefab, {
   sounds: {
     "music/bgm1": 40,
     "music/bgm2": 40,
-    "music/music_title": 2.1,
-    "music/music_eft_0": 2.7,
-    "music/music_eft_1": 2.6,
-    "music/music_eft_2": 4.8,
-    "music/music_eft_3": 1.9,
-    "music/music_eft_4": 2.6,
-    "music/music_eft_5": 2.3,
-    "music/music_eft_6": 2.1,
-    "music/music_eft_7": 3.5,
-    "music/music_eft_8": 3.5,
-    "music/music_eft_9": 3.5,
-    "music/music_eft_10": 3.1,
-    "music/music_eft_11": 3.9,
-    "music/music_eft_12": 2.9,
-    "music/music_eft_13": 1.8,
+    ...voicesOf([...FINDS, ...Object.values(LINES)]),
     "music/chouti": 0.8,
     "music/fanhe": 0.8,
     "music/kaiche": 3,

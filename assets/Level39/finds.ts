@@ -37,26 +37,45 @@ export const SCENE1_FINDS = FINDS.length;
 /** The train's one answer: the door. */
 export const DOOR_ANSWER = { label: "爸妈别走", picture: 12 } as const;
 
-/** The other lines: speaker, text, hold, voice (the train's cry is voice only). */
-export const LINES = {
-  opening: { speaker: "people1", text: "爸爸妈妈，你们终于回来啦！", hold: 2.16, voice: "music_title" },
-  train: { speaker: "people2", text: "爸爸妈妈，你们别走！", hold: 3, voice: "music_eft_12" },
-  cry: { speaker: "people3", text: "", hold: 1.86, voice: "music_eft_13" },
-} as const;
-
 /** The child's talk and idle animations. */
 export const TALK = "shuohua";
 export const IDLE = "daiji";
 
+/** The other lines: speaker, text, hold, voice, talk (the train's cry is voice only). */
+export const LINES = {
+  opening: { speaker: "people1", text: "爸爸妈妈，你们终于回来啦！", hold: 2.16, voice: "music_title", talk: TALK },
+  train: { speaker: "people2", text: "爸爸妈妈，你们别走！", hold: 3, voice: "music_eft_12", talk: TALK },
+  cry: { speaker: "people3", text: "", hold: 1.86, voice: "music_eft_13" },
+} as const;
+
 /** Timings of the level, in seconds. */
 export const TIMES = {
-  openingLock: 1.88,
   sceneFade: 2,
-  trainLineLock: 3,
-  doorToTrain: 1,
-  trainToParallax: 0.5,
-  parallaxWait: 1,
   pillowSlide: 0.5,
+} as const;
+
+/** The timed steps of the level: rows of seconds from each sequence's start. */
+export const STEPS = {
+  /** The child's greeting under the blocker. */
+  opening: [
+    { at: 0, do: "say", line: LINES.opening },
+    { at: 1.88, do: "open" },
+  ],
+  /** On the platform: the child calls after the parents; input opens after the line. */
+  onTrain: [
+    { at: 0, do: "say", line: LINES.train },
+    { at: 3, do: "open" },
+  ],
+  /** The door closed: the train starts, then pulls away. */
+  doorClosed: [
+    { at: 1, do: "start" },
+    { at: 1.5, do: "pullAway" },
+  ],
+  /** The train pulls away while the child runs after it; the background's run ends the level. */
+  pullAway: [
+    { at: 1, do: "run" },
+    { at: 21, do: "gone" },
+  ],
 } as const;
 
 /** The departing train: each layer's absolute target x and seconds, eased by circular ease-in. */

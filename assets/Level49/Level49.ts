@@ -6,7 +6,6 @@ import {
   DragProp,
   LevelBase,
   RuleCards,
-  SpeechBubbles,
   SwipeReveal,
   changeSceneThroughBlack,
   enterLevel,
@@ -16,15 +15,19 @@ import {
   playLevelSound,
   showCircle,
   showEndCard,
-  tapOnce,
   type DragPropOptions,
+  type EndTicket,
+  type LineRow,
   type Speaker,
 } from "../main/skeleton";
-import { CLOCK_START, END_CARDS, HOMES, JINDU_BEDROOM, LINES, SAFE_CODE, TIMES, type Line } from "./lines";
+import { CLOCK_START, END_CARDS, HOMES, JINDU_BEDROOM, LINES, SAFE_CODE, STEPS, TIMES } from "./lines";
 
 const TALK = "shuohua";
 const IDLE = "daiji";
 const KEYS = ["1", "2", "3", "4", "5", "6", "7", "8", "9"] as const;
+/** The two rooms, as paths of the parts under the map. */
+const DINING = "scene1";
+const BEDROOM = "scene2";
 
 /**
  * The family dinner rules: the father sits down to a dinner where the rules on the cards, not the
@@ -84,22 +87,42 @@ export class Level49 extends LevelBase {
   canBaoxianxiang = false;
   nowShi: number = CLOCK_START.hour;
   nowFen: number = CLOCK_START.minute;
-  nowPassWardIndex = 1;
-  isPassWardRight = true;
-  /** A fatal step or the closing has started: the level takes no further step. */
-  isOver = false;
 
-  private get end() {
-    return this.core.end;
-  }
-  private bubbles: SpeechBubbles | null = null;
   private rules: RuleCards | null = null;
+  private keypad: CodeKeypad | null = null;
+  /** The level's one end, once a fatal step or the closing has begun it. */
+  private ending: EndTicket | null = null;
+
+  /** The safe's next position, from 1 (the keypad keeps it). */
+  get nowPassWardIndex(): number {
+    return this.keypad?.nowPassWardIndex ?? 1;
+  }
+  set nowPassWardIndex(v: number) {
+    if (this.keypad) this.keypad.nowPassWardIndex = v;
+  }
+  /** Every digit entered so far was right (the keypad keeps it). */
+  get isPassWardRight(): boolean {
+    return this.keypad?.isPassWardRight ?? true;
+  }
+  set isPassWardRight(v: boolean) {
+    if (this.keypad) this.keypad.isPassWardRight = v;
+  }
+  /** A fatal step or the closing has started: the level takes no further step. Setting it begins the end. */
+  get isOver(): boolean {
+    return this.core.ended;
+  }
+  set isOver(v: boolean) {
+    if (v) this.beginEnd();
+  }
 
   initMapData(record: LevelRecord): void {
     enterLevel(this.core, record);
   }
 
   override start(): void {
+    const room = this.scene1?.parent;
+    this.core.setLayers(room);
+    this.useSpeech();
     playLevelMusic(this.bundle, "bgm", false);
     this.showGuize();
     this.startFlicker();
@@ -114,7 +137,7 @@ export class Level49 extends LevelBase {
    * do not stop a fade still running on them.
    */
   speak(speaker: string, text: string, seconds?: number, voice?: string, talk?: string, idle?: string): void {
-    this.speech().speak(speaker, text, seconds, voice, talk, idle);
+    this.core.speak(speaker, text, seconds, voice, talk, idle);
   }
 
   /** `setTime`: the clock close-up's buttons; "0" sets the hour on, "1" the minutes on by ten. */
@@ -166,12 +189,12 @@ export class Level49 extends LevelBase {
 
   victory(): void {
     this.setEventLock(true);
-    this.end.victoryAfter(0, () => this.emitNeedBgm());
+    this.theEnd()?.victory(0, () => this.emitNeedBgm());
   }
 
   /** The defeat panel; unlike the victory it leaves input as it is. */
   defeat(): void {
-    this.end.defeatAfter(0, { lock: false });
+    this.theEnd()?.defeat(0, { lock: false });
   }
 
   /** From the dining room to the bedroom. */
@@ -188,10 +211,7 @@ export class Level49 extends LevelBase {
         const bar = this.jindu?.getComponent(Sprite) as Sprite | null;
         if (bar) bar.fillRange = JINDU_BEDROOM;
       },
-      after: () => {
-        this.say(LINES.whoInBed);
-        this.scheduleOnce(() => this.setEventLock(false), TIMES.whoInBedLock);
-      },
+      after: () => this.core.play(STEPS.inBedroom, { say: (r) => this.core.say(r.line), open: () => this.setEventLock(false) }),
     });
   }
 
@@ -220,20 +240,18 @@ export class Level49 extends LevelBase {
     if (this.isOver) return;
     if (index === 0) {
       this.isSpeaking = true;
-      this.say(LINES.buns);
-      this.scheduleOnce(() => {
-        this.say(LINES.dish);
-        this.scheduleOnce(() => (this.isSpeaking = false), TIMES.dinnerExchange.clear);
-      }, TIMES.dinnerExchange.son);
+      this.core.play(STEPS.dinnerTalk, { say: this.sayRow, done: () => (this.isSpeaking = false) });
     } else if (index === 1) {
-      this.say(LINES.askMeat);
-      this.scheduleOnce(() => {
-        this.isSpeaking = false;
-        this.show(this.scene1, "boyBox");
-        this.show(this.scene1, "girlBox");
-      }, TIMES.askMeatClear);
+      this.core.play(STEPS.askMeat, {
+        say: this.sayRow,
+        offer: () => {
+          this.isSpeaking = false;
+          this.core.show(`${DINING}/boyBox`);
+          this.core.show(`${DINING}/girlBox`);
+        },
+      });
     } else if (index === 2) {
-      this.show(this.scene2, "heiying");
+      this.core.show(`${BEDROOM}/heiying`);
     }
   }
 
@@ -264,7 +282,7 @@ export class Level49 extends LevelBase {
           if (this.isSpeaking || !this.beginEnd()) return;
           playLevelSound(this.bundle, "chibaozi");
           this.setEventLock(true);
-          this.scheduleOnce(() => this.showHeimu(3), TIMES.eatToCard);
+          this.core.play(STEPS.eaten, { card: () => this.showHeimu(3) });
         },
         this,
       );
@@ -274,17 +292,17 @@ export class Level49 extends LevelBase {
       () => {
         if (this.isSpeaking || this.isOver) return;
         this.isSpeaking = true;
-        for (const name of ["baoziBox", "longxiaBox", "mamaBox"]) this.show(room, name, false);
-        this.say(LINES.wait);
+        for (const name of ["baoziBox", "longxiaBox", "mamaBox"]) this.core.hide(`${DINING}/${name}`);
+        this.core.play(STEPS.waitForMum, {
+          say: this.sayRow,
+          seated: () => {
+            this.core.hide(`${DINING}/box0`);
+            this.isSpeaking = false;
+            this.canChifan = true;
+          },
+        });
         showCircle(room.getChildByPath("box0/quan"));
         playChime();
-        this.scheduleOnce(() => {
-          this.say(LINES.girlAgrees);
-          this.say(LINES.boyAgrees);
-          this.show(room, "box0", false);
-          this.isSpeaking = false;
-          this.canChifan = true;
-        }, TIMES.waitForMum);
       },
       this,
     );
@@ -326,34 +344,32 @@ export class Level49 extends LevelBase {
   private meatToKitchen(): void {
     const room = this.scene1;
     if (!room || !this.beginEnd()) return;
-    for (const name of ["beiying", "rou"]) this.show(room, name, false);
+    for (const name of ["beiying", "rou"]) this.core.hide(`${DINING}/${name}`);
     this.setEventLock(true);
-    for (const name of ["men", "ren"]) this.show(room, name, false);
-    this.show(room, "heihua");
-    this.say(LINES.caught);
-    this.scheduleOnce(() => this.defeat(), TIMES.caughtToDefeat);
+    for (const name of ["men", "ren"]) this.core.hide(`${DINING}/${name}`);
+    this.core.show(`${DINING}/heihua`);
+    this.core.play(STEPS.caught, { say: this.sayRow, defeat: () => this.defeat() });
   }
 
   /** The son takes the meat in and runs; the father goes to the bedroom. */
   private sendSon(): void {
     const room = this.scene1;
     if (!room || this.isOver) return;
-    this.show(room, "rou", false);
-    this.say(LINES.sendBoy);
-    const t = TIMES.sonErrand;
-    this.scheduleOnce(() => {
-      if (this.roleSke2) this.roleSke2.node.active = false;
-      this.show(room, "rou", false);
-      this.walkThroughDoor(room, "nanhaizhan");
-    }, t.leave);
-    this.scheduleOnce(() => {
-      playLevelSound(this.bundle, "dadou");
-      this.show(room, "dadou");
-      this.show(room, "ren", false);
-    }, t.fight);
-    this.scheduleOnce(() => this.say(LINES.boyRuns), t.callAfter);
-    this.scheduleOnce(() => this.say(LINES.toBedroom), t.toRoom);
-    this.scheduleOnce(() => this.changeScene(2), t.sceneChange);
+    this.core.hide(`${DINING}/rou`);
+    this.core.play(STEPS.sonErrand, {
+      say: this.sayRow,
+      leave: () => {
+        if (this.roleSke2) this.roleSke2.node.active = false;
+        this.core.hide(`${DINING}/rou`);
+        this.walkThroughDoor(room, "nanhaizhan");
+      },
+      fight: () => {
+        playLevelSound(this.bundle, "dadou");
+        this.core.show(`${DINING}/dadou`);
+        this.core.hide(`${DINING}/ren`);
+      },
+      toBedroom: () => this.changeScene(2),
+    });
   }
 
   /** The daughter goes in with the meat and does not come back. */
@@ -361,28 +377,29 @@ export class Level49 extends LevelBase {
     const room = this.scene1;
     if (!room || !this.beginEnd()) return;
     if (this.roleSke1) this.roleSke1.node.active = false;
-    this.show(room, "rou", false);
+    this.core.hide(`${DINING}/rou`);
     this.walkThroughDoor(room, "nvhaizhan", () => this.showHeimu(0));
   }
 
   /** A child stands at the door, which opens, lets the child in and closes again. */
   private walkThroughDoor(room: Node, child: string, then?: () => void): void {
-    this.show(room, child);
-    playLevelSound(this.bundle, "men");
     const leaf = room.getChildByPath("men/men");
-    const d = TIMES.doorLeaf;
-    const close = () => {
-      this.show(room, child, false);
-      playLevelSound(this.bundle, "men");
+    const swing = (x: number) => {
+      if (leaf) tween(leaf).to(TIMES.door.leaf, { x }).start();
     };
-    if (!leaf) {
-      this.scheduleOnce(close, d.open + d.stay);
-      if (then) this.scheduleOnce(then, d.open + d.stay + d.close + d.afterClose);
-      return;
-    }
-    const run = tween(leaf).to(d.open, { x: d.openX }).delay(d.stay).call(close).to(d.close, { x: 0 });
-    if (then) run.delay(d.afterClose).call(then);
-    run.start();
+    this.core.play(STEPS.throughDoor, {
+      open: () => {
+        this.core.show(`${DINING}/${child}`);
+        playLevelSound(this.bundle, "men");
+        swing(TIMES.door.openX);
+      },
+      close: () => {
+        this.core.hide(`${DINING}/${child}`);
+        playLevelSound(this.bundle, "men");
+        swing(0);
+      },
+      then: () => then?.(),
+    });
   }
 
   // ---- the bedroom ------------------------------------------------------------------------
@@ -392,24 +409,19 @@ export class Level49 extends LevelBase {
     if (!room) return;
     this.readNote(room.getChildByName("zhitiao1"), undefined, () => {
       this.isChuangZhitiao = true;
-      this.show(room, "heiying");
+      this.core.show(`${BEDROOM}/heiying`);
     });
     this.readNote(room.getChildByName("zhitiao"));
     this.readNote(room.getChildByName("zhitiao3"));
     this.wireCurtain(room);
     this.wireWhip(room);
     this.wireBedroomDoor(room);
-    tapOnce(
-      room.getChildByName("chouti2"),
-      this,
-      () => {
-        this.show(room, "chouti2", false);
-        this.show(room, "chouti4");
-        this.show(room, "luosidao");
-        playLevelSound(this.bundle, "chouti");
-      },
-      () => !this.isOver,
-    );
+    this.core.tapOnce(`${BEDROOM}/chouti2`, () => {
+      this.core.hide(`${BEDROOM}/chouti2`);
+      this.core.show(`${BEDROOM}/chouti4`);
+      this.core.show(`${BEDROOM}/luosidao`);
+      playLevelSound(this.bundle, "chouti");
+    });
     this.wireClock(room);
     this.wireSkirt(room);
     this.wireSafe(room);
@@ -422,27 +434,24 @@ export class Level49 extends LevelBase {
       "touch-end",
       () => {
         if (this.nowGuizeIndex < 3 || !this.beginEnd()) return;
-        const c = TIMES.curtain;
         this.setEventLock(true);
         playLevelSound(this.bundle, "chuanglian");
-        this.show(room, "heiying1");
-        this.show(room, "chuanglian2", false);
+        this.core.show(`${BEDROOM}/heiying1`);
+        this.core.hide(`${BEDROOM}/chuanglian2`);
         const open = room.getChildByName("chuanglian1");
         if (open) open.active = true;
-        this.scheduleOnce(() => {
-          if (!open) return;
-          tween(open)
-            .to(c.narrowSeconds, { scaleX: c.narrowScaleX })
-            .call(() => playLevelSound(this.bundle, "guiyixiao1"))
-            .delay(c.back)
-            .call(() => {
-              this.show(room, "chuanglian2");
-              open.opacity = 0;
-            })
-            .delay(c.toDefeat)
-            .call(() => this.defeat())
-            .start();
-        }, c.narrow);
+        const c = TIMES.curtain;
+        this.core.play(STEPS.curtain, {
+          narrow: () => {
+            if (open) tween(open).to(c.narrowSeconds, { scaleX: c.narrowScaleX }).start();
+          },
+          laugh: () => playLevelSound(this.bundle, "guiyixiao1"),
+          back: () => {
+            this.core.show(`${BEDROOM}/chuanglian2`);
+            if (open) open.opacity = 0;
+          },
+          defeat: () => this.defeat(),
+        });
       },
       this,
     );
@@ -470,23 +479,23 @@ export class Level49 extends LevelBase {
   /** The whip drives the shadow off the bed, and the woman in it wakes. */
   private whipShadow(room: Node, whip: Node): void {
     if (this.isOver) return;
-    const w = TIMES.whip;
     whip.active = false;
     this.setEventLock(true);
     playLevelSound(this.bundle, "chouda");
-    this.scheduleOnce(() => {
-      playLevelSound(this.bundle, "ganma");
-      const shadow = room.getChildByName("heiying");
-      const woke = () => {
-        this.show(room, "daiji", false);
-        this.show(room, "xinglai");
-        this.say(LINES.wakes);
+    this.core.play(STEPS.whip, {
+      cry: () => {
+        playLevelSound(this.bundle, "ganma");
+        const shadow = room.getChildByName("heiying");
+        if (shadow) tween(shadow).to(TIMES.whipFade, { opacity: 0 }).start();
+      },
+      wake: () => {
+        this.core.hide(`${BEDROOM}/daiji`);
+        this.core.show(`${BEDROOM}/xinglai`);
+        this.core.say(LINES.wakes);
         this.isXinglai = true;
-        this.scheduleOnce(() => this.setEventLock(false), w.unlock);
-      };
-      if (shadow) tween(shadow).to(w.fade, { opacity: 0 }).call(woke).start();
-      else this.scheduleOnce(woke, w.fade);
-    }, w.cry);
+      },
+      open: () => this.setEventLock(false),
+    });
   }
 
   private wireBedroomDoor(room: Node): void {
@@ -494,12 +503,11 @@ export class Level49 extends LevelBase {
       "touch-end",
       () => {
         if (!this.isXinglai || !this.beginEnd()) return;
-        this.show(room, "men2", false);
-        this.show(room, "men1");
-        this.show(room, "heihua");
-        this.say(LINES.behindDoor);
+        this.core.hide(`${BEDROOM}/men2`);
+        this.core.show(`${BEDROOM}/men1`);
+        this.core.show(`${BEDROOM}/heihua`);
+        this.core.play(STEPS.behindDoor, { say: this.sayRow, card: () => this.showHeimu(1) });
         playLevelSound(this.bundle, "kaimen");
-        this.scheduleOnce(() => this.showHeimu(1), TIMES.doorToCard);
       },
       this,
     );
@@ -530,19 +538,18 @@ export class Level49 extends LevelBase {
       () => {
         if (this.nowShi !== 0 || !room.getChildByName("xinglai")?.active || !this.canBiao || this.isOver) return;
         this.canBiao = false;
-        this.say(LINES.tooLate);
-        showCircle(room.getChildByPath("box0/quan"));
-        playChime();
-        this.setEventLock(true);
-        this.scheduleOnce(() => {
-          this.say(LINES.herFault);
-          this.scheduleOnce(() => {
-            this.show(room, "box0", false);
+        this.core.play(STEPS.clock, {
+          say: this.sayRow,
+          done: () => {
+            this.core.hide(`${BEDROOM}/box0`);
             this.setEventLock(false);
             this.canQunzi = true;
             this.isDontFood = true;
-          }, TIMES.clock.done);
-        }, TIMES.clock.answer);
+          },
+        });
+        showCircle(room.getChildByPath("box0/quan"));
+        playChime();
+        this.setEventLock(true);
       },
       this,
     );
@@ -575,7 +582,7 @@ export class Level49 extends LevelBase {
         this.canBaoxianxiang = true;
         this.isQunzi = true;
       },
-      onReleaseAfterReveal: () => this.show(room, "qunziBox", false),
+      onReleaseAfterReveal: () => this.core.hide(`${BEDROOM}/qunziBox`),
     }).wire();
   }
 
@@ -589,11 +596,9 @@ export class Level49 extends LevelBase {
       this,
     );
     if (!keypad) return;
-    new CodeKeypad({
+    this.keypad = new CodeKeypad({
       keypad,
-      owner: this,
-      eventLock: this.eventLock,
-      entry: this,
+      core: this.core,
       code: SAFE_CODE,
       keys: KEYS,
       closeControl: "baoxianxiang2",
@@ -602,12 +607,13 @@ export class Level49 extends LevelBase {
       onWrong: () => playLevelSound(this.bundle, "cuowu"),
       onRight: () => {
         keypad.active = false;
-        this.show(room, "baoxianxiang1", false);
-        this.show(room, "yaoshi");
-        this.show(room, "zhitiao3");
+        this.core.hide(`${BEDROOM}/baoxianxiang1`);
+        this.core.show(`${BEDROOM}/yaoshi`);
+        this.core.show(`${BEDROOM}/zhitiao3`);
         playLevelSound(this.bundle, "zhengque");
       },
-    }).wire();
+    });
+    this.keypad.wire();
   }
 
   private wireKeyAndMask(room: Node): void {
@@ -621,9 +627,9 @@ export class Level49 extends LevelBase {
           if (this.isOver) return;
           playLevelSound(this.bundle, "chouti");
           playLevelSound(this.bundle, "yaoshi");
-          this.show(room, "chouti1", false);
-          this.show(room, "chouti3");
-          this.show(room, "yanzhao");
+          this.core.hide(`${BEDROOM}/chouti1`);
+          this.core.show(`${BEDROOM}/chouti3`);
+          this.core.show(`${BEDROOM}/yanzhao`);
           key.active = false;
         },
       });
@@ -638,7 +644,7 @@ export class Level49 extends LevelBase {
           if (this.isOver) return;
           if (this.yanzhao) this.yanzhao.active = true;
           mask.active = false;
-          this.say(LINES.sleep);
+          this.core.say(LINES.sleep);
         },
       });
     }
@@ -657,24 +663,20 @@ export class Level49 extends LevelBase {
 
   /** In the dark she asks whether he sleeps, and eats; the father survives the night. */
   private closing(): void {
-    const c = TIMES.closing;
     this.setEventLock(true);
     showCircle(this.scene2?.getChildByPath("box1/quan"));
     playChime();
     const black = this.blackNode1;
     if (!black) return this.victory();
-    black.active = true;
-    tween(black)
-      .to(c.fade, { opacity: 255 })
-      .delay(c.ask)
-      .call(() => this.say(LINES.asleep))
-      .delay(c.eat)
-      .call(() => this.say(LINES.eat))
-      .delay(c.chew)
-      .call(() => playLevelSound(this.bundle, "chidongxi"))
-      .delay(c.victory)
-      .call(() => this.victory())
-      .start();
+    this.core.play(STEPS.closing, {
+      dark: () => {
+        black.active = true;
+        tween(black).to(TIMES.closingFade, { opacity: 255 }).start();
+      },
+      say: this.sayRow,
+      chew: () => playLevelSound(this.bundle, "chidongxi"),
+      victory: () => this.victory(),
+    });
   }
 
   // ---- helpers ----------------------------------------------------------------------------
@@ -684,33 +686,33 @@ export class Level49 extends LevelBase {
     new DragProp({ prop, owner: this, mapControl: this.mapControl, home, follow: "finger", afterDrop: "home", ...opts }).wire();
   }
 
-  /** Starts the one end of the level; false when an end has started already. */
+  /** Begins the one end of the level; false when an end has begun already. */
   private beginEnd(): boolean {
-    if (this.isOver) return false;
-    this.isOver = true;
+    if (this.core.ended) return false;
+    this.ending = this.core.end.begin();
     return true;
   }
 
-  private say(line: Line): void {
-    this.speak(line.speaker, line.text, line.hold, line.voice, line.talk, line.idle);
+  /** The end under way, or one begun now (null once an end begun elsewhere has taken it). */
+  private theEnd(): EndTicket | null {
+    if (!this.ending && !this.core.ended) this.ending = this.core.end.begin();
+    return this.ending;
   }
 
-  private show(parent: Node | null, name: string, shown = true): void {
-    const n = parent?.getChildByName(name);
-    if (n) n.active = shown;
-  }
+  private readonly sayRow = (row: { readonly line: LineRow }): void => this.core.say(row.line);
 
   private emitNeedBgm(): void {
     ruvo.event.emit("needBGM");
   }
 
-  private speech(): SpeechBubbles {
+  /** The six speakers: the father's bubble alone, the others with their skeletons. */
+  private useSpeech(): void {
     const bubble = (node: Node | null, ske: Skeleton | null, extra: Partial<Speaker> = {}): Speaker => ({
       bubble: node,
       skeletons: ske ? [ske] : [],
       ...extra,
     });
-    this.bubbles ??= new SpeechBubbles({
+    this.core.useSpeech({
       speakers: {
         people0: bubble(this.tips3Node, null),
         people1: bubble(this.tipsNode, this.roleSke1, { idle: IDLE }),
@@ -720,11 +722,9 @@ export class Level49 extends LevelBase {
         people5: bubble(this.tips5Node, null, { keepsFade: true }),
       },
       hold: "given",
-      bundle: () => this.bundle,
       stopSounds: false,
       talk: { default: TALK, idle: IDLE, backToIdle: [TALK, "zhishuohua", "daijishuohua"] },
     });
-    return this.bubbles;
   }
 }
 registerComponent(Level49, "Level49");

@@ -1,13 +1,10 @@
 import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { QuanAction } from "../main/kit/QuanAction";
-import { levelBundle } from "../main/skeleton/levelBundle";
+import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { Level49 } from "./Level49";
 import { Level49Prefab } from "./Level49.prefab";
 import { LINES } from "./lines";
-
-/** Each voice with a length a little under its line's hold. */
-const voices = Object.fromEntries(Object.values(LINES).map((l) => [`music/${l.voice}`, Math.max(0.5, l.hold - 0.1)]));
 
 /** What each picture shows, for its placeholder's caption. */
 const CAPTIONS = {
@@ -72,11 +69,12 @@ const CAPTIONS = {
   "action/nvren": "床上的女人",
   "action/gui": "鬼",
 };
+
 /** The family dinner's bundle: its prefab and pictures, the voices and the sounds of the house. */
 export const bundle: BundleContent = levelBundle("Level49", Level49Prefab, {
   captions: CAPTIONS,
   sounds: {
-    ...voices,
+    ...voicesOf(Object.values(LINES)),
     "music/bgm": 60,
     "music/showguize": 0.8,
     "music/click": 0.2,

@@ -64,21 +64,72 @@ export const LOST_FAMILY = "你失去了家人！";
 /** Timings of the level, in seconds. */
 export const TIMES = {
   flicker: 0.3,
-  eatToCard: 1,
-  dinnerExchange: { son: 4.1, clear: 3.32 },
-  waitForMum: 3.3,
-  askMeatClear: 2.743,
-  caughtToDefeat: 3.84,
-  sonErrand: { leave: 1.8, fight: 4.0, callAfter: 5.56, toRoom: 7.96, sceneChange: 10.49 },
-  doorLeaf: { open: 0.5, stay: 1, close: 0.5, afterClose: 0.5, openX: -200 },
   sceneFade: 2,
-  whoInBedLock: 3.5,
-  curtain: { narrow: 0.3, narrowSeconds: 0.2, back: 0.3, toDefeat: 1, narrowScaleX: 0.5 },
-  whip: { cry: 0.6, fade: 1.9, unlock: 2.9 },
-  doorToCard: 4.3,
-  clock: { answer: 3.4, done: 2.6 },
   keypadWait: 0.7,
-  closing: { fade: 0.5, ask: 2, eat: 4, chew: 4.7, victory: 4.2 },
+  door: { openX: -200, leaf: 0.5 },
+  curtain: { narrowSeconds: 0.2, narrowScaleX: 0.5 },
+  whipFade: 1.9,
+  closingFade: 0.5,
+} as const;
+
+/** A line said by a row of a sequence. */
+type Say = { readonly at: number; readonly do: "say"; readonly line: Line };
+const say = (at: number, line: Line): Say => ({ at, do: "say", line });
+
+/** The timed steps of the level: rows of seconds from each sequence's start. */
+export const STEPS = {
+  /** After the first card: the children praise the dishes; the table waits until they are done. */
+  dinnerTalk: [say(0, LINES.buns), say(4.1, LINES.dish), { at: 7.42, do: "done" }],
+  /** The father waits for mum: the children agree, and dinner may start. */
+  waitForMum: [say(0, LINES.wait), say(3.3, LINES.girlAgrees), say(3.3, LINES.boyAgrees), { at: 3.3, do: "seated" }],
+  /** After the kitchen card: the voice asks for the meat; then the children can take it. */
+  askMeat: [say(0, LINES.askMeat), { at: 2.743, do: "offer" }],
+  /** Eating before mum sits down. */
+  eaten: [{ at: 1, do: "card" }],
+  /** The meat taken to the kitchen door. */
+  caught: [say(0, LINES.caught), { at: 3.84, do: "defeat" }],
+  /** The son takes the meat in and runs; the father goes to the bedroom. */
+  sonErrand: [
+    say(0, LINES.sendBoy),
+    { at: 1.8, do: "leave" },
+    { at: 4, do: "fight" },
+    say(5.56, LINES.boyRuns),
+    say(7.96, LINES.toBedroom),
+    { at: 10.49, do: "toBedroom" },
+  ],
+  /** A child at the kitchen door: it opens, lets the child in and closes; then what follows. */
+  throughDoor: [
+    { at: 0, do: "open" },
+    { at: 1.5, do: "close" },
+    { at: 2.5, do: "then" },
+  ],
+  /** In the bedroom: who lies in the bed; input opens once the line is said. */
+  inBedroom: [say(0, LINES.whoInBed), { at: 3.5, do: "open" }],
+  /** The curtain drawn: something looks in, laughs, and the curtain falls back. */
+  curtain: [
+    { at: 0.3, do: "narrow" },
+    { at: 0.5, do: "laugh" },
+    { at: 0.8, do: "back" },
+    { at: 1.8, do: "defeat" },
+  ],
+  /** The whip on the shadow: the crack, the cry and the fade; she wakes, input opens later. */
+  whip: [
+    { at: 0.6, do: "cry" },
+    { at: 2.5, do: "wake" },
+    { at: 5.4, do: "open" },
+  ],
+  /** The bedroom door opened while she is awake. */
+  behindDoor: [say(0, LINES.behindDoor), { at: 4.3, do: "card" }],
+  /** The clock at midnight: her answer, then the skirt may be lifted. */
+  clock: [say(0, LINES.tooLate), say(3.4, LINES.herFault), { at: 6, do: "done" }],
+  /** In the dark with the mask on: she asks, eats, and the father survives the night. */
+  closing: [
+    { at: 0, do: "dark" },
+    say(2.5, LINES.asleep),
+    say(6.5, LINES.eat),
+    { at: 11.2, do: "chew" },
+    { at: 15.4, do: "victory" },
+  ],
 } as const;
 
 /** The rules, as the cards and the overview's entries show them, by rule index. */

@@ -41,9 +41,12 @@ export class LoadPanel extends PanelComponent {
 
   private async run(): Promise<void> {
     await this._initGame();
+    // All five are asked for at once (the page has fetched their files already), then taken in order:
+    // the bar moves as each arrives, without a frame's wait between one bundle and the next.
+    const loads = PRELOADED_BUNDLES.map((name) => AssetLoader.bundleOrNull(name));
     let done = 0;
-    for (const name of PRELOADED_BUNDLES) {
-      await AssetLoader.bundleOrNull(name);
+    for (const load of loads) {
+      await load;
       if (!this.isValid) return;
       this.setProgress(++done / PRELOADED_BUNDLES.length);
     }

@@ -54,11 +54,12 @@ describe("bundles and prefabs", () => {
         { name: "btn", width: 10, height: 10, components: [{ type: "Button", props: { clickEvents: [click("", "Panel", "close")] } }] },
         { name: "box", children: [{ name: "inner" }] },
       ],
-      components: [{ type: "Button", props: { target: ref("box/inner"), self: ref("btn", "Button") } }],
+      components: [{ type: "Button", props: { target: ref("box/inner"), self: ref("btn", "Button"), clip: { frames: [ref("btn")], sample: 4 } } }],
     } as any);
     const b = root.getComponent(Button) as any;
     expect(b.target).toBe(root.getChildByPath("box/inner"));
     expect(b.self).toBe(root.getChildByName("btn")!.getComponent(Button));
+    expect(b.clip).toEqual({ frames: [root.getChildByName("btn")], sample: 4 });
     const handler = (root.getChildByName("btn")!.getComponent(Button) as Button).clickEvents[0];
     expect(handler.target).toBe(root);
     expect(handler.handler).toBe("close");

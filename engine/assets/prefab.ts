@@ -143,6 +143,10 @@ function resolve(value: unknown, root: Node, bundle: Bundle | null): unknown {
     }
   }
   if (Array.isArray(value)) return value.map((v) => resolve(v, root, bundle));
+  // Plain records (a frame clip's frames, say) may hold references too.
+  if (value && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolve(v, root, bundle)]));
+  }
   return value;
 }
 

@@ -33,57 +33,80 @@ class Entry implements ClockEntry {
   }
 }
 
-/** A binary min-heap ordered by (due, seq). */
-class EntryHeap {
-  private items: Entry[] = [];
+/**
+ * Entries in (due, seq) order. Entries due at one instant share a first-in first-out queue, and only
+ * distinct instants go into the min-heap: when many tweens end a step at the same time, adding and
+ * taking each one costs the same as for a lone entry.
+ */
+class EntryQueue {
+  private dues: number[] = [];
+  private byDue = new Map<number, { items: Entry[]; head: number }>();
+  private count = 0;
   get size(): number {
-    return this.items.length;
+    return this.count;
   }
   peek(): Entry | undefined {
-    return this.items[0];
+    if (this.dues.length === 0) return undefined;
+    const q = this.byDue.get(this.dues[0])!;
+    return q.items[q.head];
   }
   push(e: Entry): void {
-    const a = this.items;
-    a.push(e);
+    this.count++;
+    const q = this.byDue.get(e.due);
+    if (q) {
+      q.items.push(e);
+      return;
+    }
+    this.byDue.set(e.due, { items: [e], head: 0 });
+    const a = this.dues;
+    a.push(e.due);
     let i = a.length - 1;
     while (i > 0) {
       const p = (i - 1) >> 1;
-      if (!less(a[i], a[p])) break;
+      if (a[p] <= a[i]) break;
       [a[i], a[p]] = [a[p], a[i]];
       i = p;
     }
   }
   pop(): Entry | undefined {
-    const a = this.items;
-    if (a.length === 0) return undefined;
-    const top = a[0];
-    const last = a.pop()!;
-    if (a.length > 0) {
-      a[0] = last;
-      let i = 0;
-      for (;;) {
-        const l = 2 * i + 1;
-        const r = l + 1;
-        let m = i;
-        if (l < a.length && less(a[l], a[m])) m = l;
-        if (r < a.length && less(a[r], a[m])) m = r;
-        if (m === i) break;
-        [a[i], a[m]] = [a[m], a[i]];
-        i = m;
-      }
+    if (this.dues.length === 0) return undefined;
+    const due = this.dues[0];
+    const q = this.byDue.get(due)!;
+    const top = q.items[q.head++];
+    this.count--;
+    if (q.head === q.items.length) {
+      this.byDue.delete(due);
+      this.popDue();
     }
     return top;
   }
+  private popDue(): void {
+    const a = this.dues;
+    const last = a.pop()!;
+    if (a.length === 0) return;
+    a[0] = last;
+    let i = 0;
+    for (;;) {
+      const l = 2 * i + 1;
+      const r = l + 1;
+      let m = i;
+      if (l < a.length && a[l] < a[m]) m = l;
+      if (r < a.length && a[r] < a[m]) m = r;
+      if (m === i) break;
+      [a[i], a[m]] = [a[m], a[i]];
+      i = m;
+    }
+  }
   clear(): void {
-    this.items = [];
+    this.dues = [];
+    this.byDue.clear();
+    this.count = 0;
   }
   countLive(): number {
-    return this.items.filter((e) => !e.cancelled).length;
+    let n = 0;
+    for (const q of this.byDue.values()) for (let i = q.head; i < q.items.length; i++) if (!q.items[i].cancelled) n++;
+    return n;
   }
-}
-
-function less(a: Entry, b: Entry): boolean {
-  return a.due < b.due || (a.due === b.due && a.seq < b.seq);
 }
 
 export type FrameListener = (dtSeconds: number) => void;
@@ -93,7 +116,7 @@ export class Clock {
   readonly fps: number;
   private nowUs = 0;
   private seq = 0;
-  private heap = new EntryHeap();
+  private heap = new EntryQueue();
   private frameIndex = 0;
   private frameEntry: Entry | null = null;
   private frameListener: FrameListener | null = null;

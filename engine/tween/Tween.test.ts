@@ -84,4 +84,48 @@ describe("tween timing", () => {
     await advanceVirtual(1);
     expect([n.x, n.angle]).toEqual(snap);
   });
+
+  it("runs steps that end at one instant in the order they were armed, timers among them", async () => {
+    const a = stage();
+    const [b, c] = ["b", "c"].map((name) => {
+      const n = new Node(name);
+      a.parent!.addChild(n);
+      return n;
+    });
+    const order: string[] = [];
+    const at = () => engineClock().nowMicros - t0;
+    const t0 = engineClock().nowMicros;
+    // A tween arms its step end at its first tick, just after start: so after this timer.
+    engineClock().setTimeout(() => order.push(`timer@${at()} a landed: ${a.x === 10}`), 1000);
+    tween(a).to(1, { x: 10 }).call(() => order.push(`a@${at()}`)).start();
+    // Armed for 1 s only at 0.5 s, so after everything else.
+    tween(b).delay(0.5).delay(0.5).call(() => order.push(`b@${at()} a.x=${a.x}`)).start();
+    let third: Tween | null = null;
+    // Stopping a tween whose step ends at this very instant, before its turn: its call never runs.
+    tween(a).delay(1).call(() => third?.stop()).start();
+    third = tween(c).delay(1).call(() => order.push("stopped")).start();
+    tween(c).delay(1).call(() => order.push(`d@${at()}`)).start();
+    await advanceVirtual(0.999999);
+    expect(order).toEqual([]);
+    await advanceVirtual(0.000001);
+    expect(order).toEqual(["timer@1000000 a landed: false", "a@1000000", "d@1000000", "b@1000000 a.x=10"]);
+  });
+
+  it("lands a thousand tweens sharing each step end exactly, and interpolates them between", async () => {
+    stage();
+    const targets = Array.from({ length: 1000 }, () => ({ x: 0 }));
+    for (const t of targets) tween(t).repeatForever(tween().to(1, { x: 100 }).to(1, { x: 0 })).start();
+    await advanceVirtual(0.5);
+    const between = targets[0].x;
+    expect(between).toBeGreaterThan(40);
+    expect(between).toBeLessThan(60);
+    expect(targets.every((t) => t.x === between)).toBe(true);
+    await advanceVirtual(0.5);
+    expect(targets.every((t) => t.x === 100)).toBe(true);
+    await advanceVirtual(1);
+    expect(targets.every((t) => t.x === 0)).toBe(true);
+    Tween.stopAll();
+    expect(Tween.runningCount()).toBe(0);
+  });
 });
+

@@ -8,6 +8,7 @@ import {
   Action,
   DelayAction,
   InstantAction,
+  LiveSteps,
   ParallelAction,
   PropAction,
   RepeatAction,
@@ -17,12 +18,53 @@ import {
   type TweenContext,
 } from "./actions";
 
-/** Running tweens, updated each frame for interpolation; their step ends run on the clock exactly. */
-const running = new Set<TweenRunner>();
-director.addFrameHook(() => {
-  for (const r of [...running]) r.tick();
-});
+/**
+ * Running tweens, updated each frame for interpolation; their step ends run on the clock exactly.
+ * A list rather than a set, so a frame walks it without copying it: a tween stopped meanwhile stays
+ * in place (its tick does nothing) until the list is compacted once the walk is over, and a tween
+ * started meanwhile waits for the next frame, as its first step runs on its own clock entry.
+ */
+class RunningTweens {
+  private items: TweenRunner[] = [];
+  private stoppedCount = 0;
+  private walking = 0;
+
+  add(r: TweenRunner): void {
+    this.items.push(r);
+  }
+  /** Counts a runner that has just stopped; it leaves the list at the next compaction. */
+  noteStopped(): void {
+    this.stoppedCount++;
+    if (this.walking === 0 && this.stoppedCount > 64 && this.stoppedCount * 2 > this.items.length) this.compact();
+  }
+  /** Calls `fn` for each runner present when the walk began and not stopped by then. */
+  forEach(fn: (r: TweenRunner) => void): void {
+    const items = this.items;
+    const n = items.length;
+    this.walking++;
+    try {
+      for (let i = 0; i < n; i++) if (!items[i].stopped) fn(items[i]);
+    } finally {
+      this.walking--;
+    }
+    if (this.walking === 0 && this.stoppedCount > 0) this.compact();
+  }
+  private compact(): void {
+    const items = this.items;
+    let k = 0;
+    for (let i = 0; i < items.length; i++) if (!items[i].stopped) items[k++] = items[i];
+    items.length = k;
+    this.stoppedCount = 0;
+  }
+}
+
+const running = new RunningTweens();
+director.addFrameHook(() => running.forEach(frameTick));
 onComponentDestroyed((c) => Tween.stopAllByTarget(c));
+
+function frameTick(r: TweenRunner): void {
+  r.frameTick();
+}
 
 class TweenRunner implements Owned, TweenContext {
   stopped = false;
@@ -30,6 +72,11 @@ class TweenRunner implements Owned, TweenContext {
   private pausedAt: number | null = null;
   private entry: ClockEntry | null = null;
   private owner: Node | null;
+  /** The steps under way since the last tick, for the frames until the next step end. */
+  private readonly live = new LiveSteps();
+  private liveKnown = false;
+  /** Made once, so arming a step end allocates no closure. */
+  private readonly tickFn = () => this.tick();
 
   constructor(
     readonly target: any,
@@ -47,31 +94,46 @@ class TweenRunner implements Owned, TweenContext {
     if (this.stopped) return;
     this.action.begin(this);
     // Steps at time zero run right after the current callback, on the clock.
-    if (this.pausedAt === null) this.entry = clock.at(clock.nowMicros, () => this.tick());
+    if (this.pausedAt === null) this.entry = clock.at(clock.nowMicros, this.tickFn);
   }
 
-  /** Brings the action up to the clock's time and arms the next step end. */
+  /** Brings the action up to the clock's time, notes the steps under way and arms the next step end. */
   tick(): void {
     if (this.stopped || this.pausedAt !== null) return;
     const clock = engineClock();
     const t = Math.min(clock.nowMicros - this.startUs, this.action.duration);
-    this.action.advance(t);
+    this.live.clear();
+    const boundary = this.action.step(t, 0, this.live);
     if (this.stopped) return;
     if (t >= this.action.duration) {
       this.finish();
       return;
     }
-    this.arm(t);
+    this.liveKnown = true;
+    this.arm(t, boundary);
   }
 
-  private arm(t: number): void {
+  /**
+   * A frame's update. Between two step ends only the steps under way change, so the frame brings
+   * just those up to date; the step-end work stays off the every-frame path. Where a step end is
+   * due and its own entry has not run yet, the frame does the full tick, as the entry would.
+   */
+  frameTick(): void {
+    if (this.stopped || this.pausedAt !== null) return;
+    const now = engineClock().nowMicros;
+    const entry = this.entry;
+    if (!this.liveKnown || entry === null || entry.due <= now) this.tick();
+    else this.live.advanceAll(now - this.startUs);
+  }
+
+  private arm(t: number, boundary?: number): void {
     const clock = engineClock();
     // Between two step ends the next one cannot move: frame ticks keep the entry already armed.
     if (this.entry && !this.entry.cancelled && this.entry.due > clock.nowMicros) return;
-    const b = this.action.nextBoundary(t);
+    const b = boundary ?? this.action.nextBoundary(t);
     const due = b === Infinity ? Infinity : this.startUs + b;
     clock.cancel(this.entry);
-    this.entry = due === Infinity ? null : clock.at(due, () => this.tick());
+    this.entry = due === Infinity ? null : clock.at(due, this.tickFn);
   }
 
   pause(): void {
@@ -94,7 +156,7 @@ class TweenRunner implements Owned, TweenContext {
     this.stopped = true;
     engineClock().cancel(this.entry);
     this.entry = null;
-    running.delete(this);
+    running.noteStopped();
     this.owner?.disown(this);
   }
 
@@ -119,15 +181,19 @@ export class Tween<T = any> {
   constructor(public target?: T) {}
 
   static stopAllByTarget(target: unknown): void {
-    for (const r of [...running]) if (r.target === target) r.cancel();
+    running.forEach((r) => {
+      if (r.target === target) r.cancel();
+    });
   }
   static stopAll(): void {
-    for (const r of [...running]) r.cancel();
+    running.forEach((r) => r.cancel());
   }
   /** Number of tweens currently running on `target` (or in all). */
   static runningCount(target?: unknown): number {
     let n = 0;
-    for (const r of running) if (target === undefined || r.target === target) n++;
+    running.forEach((r) => {
+      if (target === undefined || r.target === target) n++;
+    });
     return n;
   }
 
@@ -220,7 +286,9 @@ export class Tween<T = any> {
   }
 
   private asAction(): Action {
-    return new RetargetAction(new SequenceAction(this.steps.map((s) => s.action)), this.target);
+    const seq = new SequenceAction(this.steps.map((s) => s.action));
+    // A body without a target of its own runs on the parent's: no wrapper needed.
+    return this.target === undefined ? seq : new RetargetAction(seq, this.target);
   }
 
   private wrapRepeat(times: number, body?: Tween): this {

@@ -20,6 +20,41 @@ export abstract class Action {
   nextBoundary(t: number): number {
     return t < this.duration ? this.duration : Infinity;
   }
+  /**
+   * A step end: `advance(t)`, then lists in `live` the steps that change before the next boundary
+   * (those interpolating), each with the local time it began at (`origin` is this action's), and
+   * answers that next boundary, as `nextBoundary(t)` would. One walk instead of three, because a step
+   * end can come for a thousand tweens in one frame.
+   */
+  step(t: number, _origin: number, _live: LiveSteps): number {
+    this.advance(t);
+    return this.nextBoundary(t);
+  }
+  /** A frame between two boundaries: `advance(t)` for a step that `step` listed as under way. */
+  interpolate(t: number): void {
+    this.advance(t);
+  }
+}
+
+/** Steps under way between two boundaries, and the local time at which each began. */
+export class LiveSteps {
+  private readonly actions: Action[] = [];
+  private readonly origins: number[] = [];
+  private count = 0;
+  clear(): void {
+    // Kept, not emptied: the same slots serve the next boundary.
+    for (let i = 0; i < this.count; i++) this.actions[i] = undefined!;
+    this.count = 0;
+  }
+  push(action: Action, origin: number): void {
+    this.actions[this.count] = action;
+    this.origins[this.count] = origin;
+    this.count++;
+  }
+  /** Advances each listed step to local time `t`. */
+  advanceAll(t: number): void {
+    for (let i = 0; i < this.count; i++) this.actions[i].interpolate(t - this.origins[i]);
+  }
 }
 
 export type PropOptions = { easing?: string | EasingFn; onUpdate?: (target: any, ratio: number) => void };
@@ -69,17 +104,36 @@ export class PropAction extends Action {
   }
   begin(ctx: TweenContext): void {
     this.ctx = ctx;
-    this.interps = Object.keys(this.props).map((key) => {
-      const from = snapshot(ctx.target[key]);
-      const to = this.relative ? addValue(from, this.props[key]) : this.props[key];
-      return { key, from, to };
-    });
+    // The same records serve every repeat, so a step that begins again allocates nothing for plain numbers.
+    if (this.interps.length === 0) this.interps = Object.keys(this.props).map((key) => ({ key, from: undefined, to: undefined }));
+    for (const it of this.interps) {
+      it.from = snapshot(ctx.target[it.key]);
+      it.to = this.relative ? addValue(it.from, this.props[it.key]) : this.props[it.key];
+    }
   }
   advance(t: number): void {
     const k = this.duration === 0 ? 1 : Math.min(1, t / this.duration);
     const r = k >= 1 ? 1 : this.easing(k);
     const target = this.ctx.target;
     for (const it of this.interps) target[it.key] = k >= 1 ? snapshot(it.to) : lerpValue(it.from, it.to, r);
+    this.opts.onUpdate?.(target, r);
+  }
+  override step(t: number, origin: number, live: LiveSteps): number {
+    this.advance(t);
+    if (t >= this.duration) return Infinity;
+    live.push(this, origin);
+    return this.duration;
+  }
+  /** The every-frame path, kept apart from the landing at the step's end so neither slows the other. */
+  override interpolate(t: number): void {
+    if (t >= this.duration) {
+      this.advance(t);
+      return;
+    }
+    const r = this.easing(t / this.duration);
+    const target = this.ctx.target;
+    const interps = this.interps;
+    for (let i = 0; i < interps.length; i++) target[interps[i].key] = lerpValue(interps[i].from, interps[i].to, r);
     this.opts.onUpdate?.(target, r);
   }
 }
@@ -144,6 +198,9 @@ export class RetargetAction extends Action {
   override nextBoundary(t: number): number {
     return this.action.nextBoundary(t);
   }
+  override step(t: number, origin: number, live: LiveSteps): number {
+    return this.action.step(t, origin, live);
+  }
 }
 
 export class SequenceAction extends Action {
@@ -166,27 +223,27 @@ export class SequenceAction extends Action {
     this.idx = 0;
     this.begun = false;
   }
-  advance(t: number): void {
+  /** Ends every child over by `t` and begins the one under way; true when one is (at `this.idx`). */
+  private reach(t: number): boolean {
     const n = this.children.length;
     while (this.idx < n) {
-      if (this.ctx.stopped) return;
+      if (this.ctx.stopped) return false;
       const child = this.children[this.idx];
       const start = this.offsets[this.idx];
-      if (t < start) return;
+      if (t < start) return false;
       if (!this.begun) {
         child.begin(this.ctx);
         this.begun = true;
       }
-      const end = start + child.duration;
-      if (t >= end) {
-        child.advance(child.duration);
-        this.idx++;
-        this.begun = false;
-        continue;
-      }
-      child.advance(t - start);
-      return;
+      if (t < start + child.duration) return true;
+      child.advance(child.duration);
+      this.idx++;
+      this.begun = false;
     }
+    return false;
+  }
+  advance(t: number): void {
+    if (this.reach(t)) this.children[this.idx].advance(t - this.offsets[this.idx]);
   }
   override nextBoundary(t: number): number {
     for (let i = this.idx; i < this.children.length; i++) {
@@ -196,6 +253,13 @@ export class SequenceAction extends Action {
       if (inner !== Infinity) return start + inner;
     }
     return Infinity;
+  }
+  override step(t: number, origin: number, live: LiveSteps): number {
+    if (!this.reach(t)) return !this.ctx.stopped && this.idx < this.children.length ? this.offsets[this.idx] : Infinity;
+    const start = this.offsets[this.idx];
+    const child = this.children[this.idx];
+    const inner = child.step(t - start, origin + start, live);
+    return inner !== Infinity ? start + inner : start + child.duration;
   }
 }
 
@@ -222,6 +286,19 @@ export class ParallelAction extends Action {
     this.children.forEach((c, i) => {
       if (this.done[i] || t >= c.duration) return;
       best = Math.min(best, c.nextBoundary(t));
+    });
+    return best;
+  }
+  override step(t: number, origin: number, live: LiveSteps): number {
+    let best = Infinity;
+    this.children.forEach((c, i) => {
+      if (this.done[i]) return;
+      if (t >= c.duration) {
+        c.advance(c.duration);
+        this.done[i] = true;
+        return;
+      }
+      best = Math.min(best, c.step(t, origin, live));
     });
     return best;
   }
@@ -271,6 +348,27 @@ export class RepeatAction extends Action {
     if (k >= this.times) return Infinity;
     const inner = this.inner.nextBoundary(t - k * d);
     const b = inner !== Infinity ? k * d + inner : (k + 1) * d;
+    return b <= this.duration ? b : Infinity;
+  }
+  override step(t: number, origin: number, live: LiveSteps): number {
+    const d = this.inner.duration;
+    if (d === 0) {
+      this.advance(t);
+      // An instant body repeated for ever runs on every advance, so on every frame.
+      if (this.times === Infinity) live.push(this, origin);
+      return Infinity;
+    }
+    const k = Math.min(Math.floor(t / d), this.times);
+    while (this.iter < k) {
+      this.inner.advance(d);
+      if (this.ctx.stopped) return Infinity;
+      this.iter++;
+      if (this.iter < this.times) this.inner.begin(this.ctx);
+    }
+    if (this.iter >= this.times) return Infinity;
+    const base = this.iter * d;
+    const inner = this.inner.step(t - base, origin + base, live);
+    const b = inner !== Infinity ? base + inner : base + d;
     return b <= this.duration ? b : Infinity;
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { advanceVirtual } from "../../engine";
 import { clearRuntimes, getRuntime } from "../index";
 import { installOppoRuntime } from "./OppoRuntime";
-import { placeholderPictureTransport } from "./placeholderPictures";
+import { placeholderPictureTransport } from "../../SDK/utils/placeholderPictures";
 import { pngSize } from "../../SDK/utils/LoadRes";
 
 afterEach(() => clearRuntimes());

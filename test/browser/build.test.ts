@@ -4,6 +4,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, existsSync } from "node
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { RollupOutput } from "rollup";
 import { build, preview, type PreviewServer } from "vite";
 import { launchChromium, onFreePort, type LaunchedBrowser } from "./launch";
 
@@ -12,6 +13,8 @@ const outDir = mkdtempSync(join(tmpdir(), "mirthvale-build-"));
 let setupError: unknown = null;
 let server: PreviewServer | undefined;
 let browser: LaunchedBrowser | undefined;
+/** Source files in the package, relative to the project. */
+let modules: string[] = [];
 
 beforeAll(async () => {
   // The test runner sets NODE_ENV=test, which Vite would honour with a development-flavoured build.
@@ -19,7 +22,8 @@ beforeAll(async () => {
   const restoreNodeEnv = () => (nodeEnv === undefined ? delete process.env.NODE_ENV : (process.env.NODE_ENV = nodeEnv));
   try {
     process.env.NODE_ENV = "production";
-    await build({ configFile: join(projectRoot, "vite.config.ts"), mode: "production", logLevel: "error", build: { outDir, emptyOutDir: true } });
+    const output = (await build({ configFile: join(projectRoot, "vite.config.ts"), mode: "production", logLevel: "error", build: { outDir, emptyOutDir: true } })) as RollupOutput;
+    modules = output.output.flatMap((o) => (o.type === "chunk" ? Object.entries(o.modules).flatMap(([id, m]) => (m.renderedLength > 0 ? [id] : [])) : [])).map((id) => id.split("\\").join("/").replace(`${projectRoot.split("\\").join("/")}/`, ""));
     restoreNodeEnv();
     server = await onFreePort((port) =>
       preview({ configFile: join(projectRoot, "vite.config.ts"), logLevel: "error", build: { outDir }, preview: { host: "127.0.0.1", port, strictPort: true } }),
@@ -51,17 +55,28 @@ function builtFiles(dir = outDir, prefix = ""): string[] {
 }
 
 describe("the static build", () => {
-  it("makes every bundle its own chunk, imported only on demand", () => {
+  it("makes every bundle its own chunk, imported only on demand; the page preloads the shell's, not the levels'", () => {
     ready();
     const files = builtFiles();
     for (const name of bundleFolders) expect(files.some((f) => f.startsWith(`bundles/${name}-`)), `chunk of bundle ${name}`).toBe(true);
     const html = readFileSync(join(outDir, "index.html"), "utf8");
     expect(html).toContain('<meta charset="utf-8"');
-    expect(html).not.toMatch(/bundles\//);
+    const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\.\/([^"]+)"/g)].map((m) => m[1]);
+    for (const name of bundleFolders.filter((n) => !/^Level\d+$/.test(n))) expect(preloaded.some((f) => f.startsWith(`bundles/${name}-`)), `preload of ${name}`).toBe(true);
+    expect(preloaded.filter((f) => /^bundles\/Level\d+-/.test(f))).toEqual([]);
+    expect(html).not.toMatch(/<script[^>]*bundles\//);
     for (const f of files.filter((f) => f.endsWith(".js") && !f.startsWith("bundles/"))) {
       // A static import of a bundle chunk would load it with the page.
       expect(readFileSync(join(outDir, f), "utf8"), f).not.toMatch(/(?:from|import)\s*["'][^"']*bundles\//);
     }
+  });
+
+  it("keeps only the default channel's ad and login adapters", () => {
+    ready();
+    const adapters = modules.filter((m) => /^SDK\/(ad\/(?!AdFactory|AdCenter|AdInterface|AdSettings|BaseAd)\w+\/?\w*Ad\.ts|sdk\/)/.test(m));
+    // The web-view adapter's module keeps one line: it installs the host's hooks as it loads, in every package.
+    expect(adapters.sort()).toEqual(["SDK/ad/BlankAd.ts", "SDK/ad/webview/WebViewAd.ts", "SDK/sdk/blank/BlankSDK.ts"]);
+    expect(modules.filter((m) => /^SDK\/ad\/(oppo|vivo|weixin|system|native)\//.test(m))).toEqual([]);
   });
 
   it("leaves out the test handle and the test-only bundles", () => {

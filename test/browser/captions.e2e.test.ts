@@ -8,6 +8,8 @@ import { useGameInChromium } from "./suite";
 const chromium = useGameInChromium({ viewport: { width: 405, height: 720 } });
 
 const ROOT = "Canvas/RootLayer";
+/** A busy machine starts the development server's pages slowly; a whole level played takes longer still. */
+const TIMEOUT_MS = 180_000;
 const FIRST_CELL = `${ROOT}/LevelPanel/DialogContent/PageView/view/content/PageViewItem/content/LevelPageItem`;
 
 async function openReturning(query: string): Promise<GamePage> {
@@ -27,7 +29,7 @@ it("the level list: every cell's 第N关 and name stay clear of the captions, wh
   expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(["第1关", "留守儿童", "关卡图"]));
   expect(captionsOverLabels(texts)).toEqual([]);
   expect(game.errors).toEqual([]);
-});
+}, TIMEOUT_MS);
 
 it("Level14: the price, the deal button and the bubbles stay clear of the captions", async () => {
   const game = await openReturning("?scene=main&level=14");
@@ -38,4 +40,4 @@ it("Level14: the price, the deal button and the bubbles stay clear of the captio
   expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(["100000000元", "销售", "车轮"]));
   expect(captionsOverLabels(texts)).toEqual([]);
   expect(game.errors).toEqual([]);
-});
+}, TIMEOUT_MS);

@@ -1,5 +1,6 @@
 // Development URL parameters: a channel with its stand-in ads, and a level entered straight away.
 import { expect, it } from "vitest";
+import { isBuilt } from "../../assets/levelTable";
 import { tapSettled } from "./gamePage";
 import { useGameInChromium } from "./suite";
 
@@ -19,5 +20,12 @@ it("?level=14 hosts Level14 after the first-launch agreement", async () => {
   const game = await chromium.open("?level=14");
   await tapSettled(game, `${ROOT}/GameToastPanel/common_box_bj_0/B_ty`);
   await game.waitForNode(`${ROOT}/GamePanel/GameContent/Level14`, (n) => n.activeInHierarchy);
+  expect(game.errors).toEqual([]);
+});
+
+it("?level=55 hosts a level outside the play order by its number (the test stand-in until it is built)", async () => {
+  const game = await chromium.open("?level=55&standin=TestLevel");
+  await tapSettled(game, `${ROOT}/GameToastPanel/common_box_bj_0/B_ty`);
+  await game.waitForNode(`${ROOT}/GamePanel/GameContent/${isBuilt(55) ? "Level55" : "TestLevel"}`, (n) => n.activeInHierarchy);
   expect(game.errors).toEqual([]);
 });

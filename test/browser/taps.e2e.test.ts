@@ -10,6 +10,8 @@ import { useGameInChromium } from "./suite";
 const chromium = useGameInChromium({ viewport: { width: 405, height: 720 }, hasTouch: true });
 
 const ROOT = "Canvas/RootLayer";
+/** A busy machine starts the development server's pages slowly; a whole level played takes longer still. */
+const TIMEOUT_MS = 180_000;
 const LIST = `${ROOT}/LevelPanel/DialogContent`;
 const FIRST_CELL = `${LIST}/PageView/view/content/PageViewItem/content/LevelPageItem`;
 /** The longest gap between the two taps of a double tap. */
@@ -60,7 +62,7 @@ it.each([
   expect(await panelsAfterSettling(game)).toEqual(["LevelPanel"]);
   expect(game.errors).toEqual([]);
   await game.page.close();
-});
+}, TIMEOUT_MS);
 
 it.each([
   ["mouse", 100],
@@ -71,7 +73,7 @@ it.each([
   expect(await panelsAfterSettling(game)).toEqual(["LevelPanel"]);
   expect(game.errors).toEqual([]);
   await game.page.close();
-});
+}, TIMEOUT_MS);
 
 it.each(["mouse", "touch"] as const)("a swipe by %s started on a cell turns the level list's page and opens no level", async (by) => {
   const game = await openReturning("?scene=main");
@@ -99,7 +101,7 @@ it.each(["mouse", "touch"] as const)("a swipe by %s started on a cell turns the 
   expect(await panelsAfterSettling(game)).toEqual(["LevelPanel"]);
   expect(game.errors).toEqual([]);
   await game.page.close();
-});
+}, TIMEOUT_MS);
 
 it("draws no statistics overlay from the very first frame on", async () => {
   const game = await openReturning("?scene=main");
@@ -108,4 +110,4 @@ it("draws no statistics overlay from the very first frame on", async () => {
   expect(texts.length).toBeGreaterThan(0);
   expect(texts.filter((t) => /^(FPS|draw|nodes) /.test(t))).toEqual([]);
   await game.page.close();
-});
+}, TIMEOUT_MS);

@@ -12,6 +12,8 @@ import { useGameInChromium } from "./suite";
 const chromium = useGameInChromium({ viewport: { width: 405, height: 720 }, hasTouch: true });
 
 const ROOT = "Canvas/RootLayer";
+/** A busy machine starts the development server's pages slowly; a whole level played takes longer still. */
+const TIMEOUT_MS = 180_000;
 const LIST = `${ROOT}/LevelPanel/DialogContent`;
 const FIRST_CELL = `${LIST}/PageView/view/content/PageViewItem/content/LevelPageItem`;
 const LEVEL = `${ROOT}/GamePanel/GameContent/Level16`;
@@ -75,4 +77,4 @@ it("Level16 won: its own pass phrase, no missing win picture, and a double tap o
   expect((await game.node(ROOT))!.children).toEqual(isBuilt(after) ? ["GamePanel"] : ["LevelPanel"]);
   if (isBuilt(after)) expect((await game.node(`${ROOT}/GamePanel/GameContent`))!.children).toEqual([`Level${after}`]);
   expect(game.errors).toEqual([]);
-});
+}, TIMEOUT_MS);

@@ -208,12 +208,14 @@ export class GameHarness {
 
   /**
    * Hosts a level by play-order position or by level number, from the level list (reached first
-   * when needed). A locked position is opened first, through the game's own lock table.
+   * when needed). A locked position is opened first, through the game's own lock table. A level
+   * outside the play order has no cell: the game panel is asked for it by its number.
    */
   async hostLevel(which: { position: number } | { level: number }): Promise<void> {
     await this.toLevelList();
     const { levelTable, levelLock } = this.game;
     const position = "position" in which ? which.position : levelTable.positionOfLevel(which.level);
+    if (position < 0 && "level" in which && levelTable.offOrderLevels().includes(which.level)) return this.hostByNumber(which.level);
     if (position < 0) throw new Error(`level ${JSON.stringify(which)} is not in the play order`);
     if (!levelLock.isLevelOpen(position)) {
       levelLock.openLevel(position);
@@ -221,5 +223,12 @@ export class GameHarness {
     }
     this.panel<{ enterLevel(p: number): void }>("LevelPanel")!.enterLevel(position);
     await this.until(() => !!this.levelNode && !this.isOpen("LoadResPanel"), `level at position ${position} is hosted`);
+  }
+
+  private async hostByNumber(level: number): Promise<void> {
+    const { ruvo, panels } = this.game;
+    const router = ruvo.ruvo.panelRouter;
+    router.hide({ panel: panels.PanelConfigs.levelPanel, onHided: () => router.show({ panel: panels.PanelConfigs.gamePanel, data: { levelNumber: level } }) });
+    await this.until(() => !!this.levelNode && !this.isOpen("LoadResPanel"), `level ${level} is hosted by its number`);
   }
 }

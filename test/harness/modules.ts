@@ -19,7 +19,8 @@ export async function loadGameModules() {
   const orvAd = await import("../../SDK/OrvAd");
   const nativeSdk = await import("../../assets/main/sdk/NativeSdk233");
   const testLevel = await import("../fixtures/TestLevel/TestLevel");
-  return { engine, components, testing, scriptedAd, bundles, main, ruvo, panelRouter, gameConfig, levelConfig, panels, levelTable, levelLock, orvAd, nativeSdk, testLevel };
+  const coreTestLevel = await import("../fixtures/CoreTestLevel/CoreTestLevel");
+  return { engine, components, testing, scriptedAd, bundles, main, ruvo, panelRouter, gameConfig, levelConfig, panels, levelTable, levelLock, orvAd, nativeSdk, testLevel, coreTestLevel };
 }
 
 export type GameModules = Awaited<ReturnType<typeof loadGameModules>>;

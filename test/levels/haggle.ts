@@ -15,13 +15,16 @@ async function moveInSteps(lv: HostedLevel, id: number, from: Vec2, to: Vec2, st
   }
 }
 
-/** Drags the magnifier by its handle until the lens's centre is over the node, and lets go there (unless `release` is false). */
-export async function lensOver(lv: HostedLevel, path: string, release = true): Promise<number> {
+/**
+ * Drags the magnifier by its handle until the lens's centre is over the node, and lets go there
+ * (unless `release` is false). `loupe`: the magnifier's path when it is not the picture's "loupe".
+ */
+export async function lensOver(lv: HostedLevel, path: string, release = true, loupe = LOUPE): Promise<number> {
   const stage = lv.h.stage;
-  const start = stage.pointOf(lv.node(`${LOUPE}/touchNode`));
+  const start = stage.pointOf(lv.node(`${loupe}/touchNode`));
   const { id } = stage.press(start);
   const target = stage.pointOf(lv.node(path));
-  const centre = stage.pointOf(lv.node(`${LOUPE}/selNode`));
+  const centre = stage.pointOf(lv.node(`${loupe}/selNode`));
   const end = { x: start.x + target.x - centre.x, y: start.y + target.y - centre.y };
   await moveInSteps(lv, id, start, end, 8);
   if (release) stage.release(id, end);

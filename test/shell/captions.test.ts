@@ -1,14 +1,11 @@
-// Every picture of the shell and of the built levels says what it shows, in the game's language, so
-// a placeholder's caption is never just a file name.
+// Every picture of the shell and of the reference levels says what it shows, in the game's
+// language, so a placeholder's caption is never just a file name.
 import { describe, expect, it } from "vitest";
 import { assetManager } from "../../engine";
 import { registerBundles } from "../../assets/bundles";
-import { isBuilt, playOrder } from "../../assets/levelTable";
 
 const SHELL = ["LoadBundle", "MainBundle", "LevelBundle", "GameBundle", "CommonBundle", "resources"];
-const LEVELS = playOrder()
-  .filter((n) => isBuilt(n))
-  .map((n) => `Level${n}`);
+const LEVELS = ["Level14", "Level15", "Level16", "Level33", "Level39", "Level49"];
 
 registerBundles();
 

@@ -321,3 +321,59 @@ describe("the end of a level", () => {
     h = null;
   });
 });
+
+describe("an end panel acts only for its own hosting", () => {
+  const showVictory = (g: GameHarness, record: unknown) => g.game.ruvo.ruvo.panelRouter.show({ panel: g.game.panels.PanelConfigs.victoryPanel, data: record });
+
+  it("a victory for an earlier hosting, with no level hosted or over a later one, opens no level and writes no lock table", async () => {
+    const g = await hosted({ position: 4 });
+    const earlier = level(g).info_data;
+    await g.click("GamePanel/UIManager/game_btn_back");
+    await g.advance(0.5);
+    const stored = g.stored("LEVEL_LOCK");
+    showVictory(g, earlier);
+    await g.advance(0.3);
+    expect([g.openPanels(), g.game.levelLock.isLevelOpen(5), g.stored("LEVEL_LOCK")]).toEqual([["LevelPanel"], false, stored]);
+
+    await g.hostLevel({ position: 4 });
+    showVictory(g, earlier);
+    await g.advance(0.3);
+    expect([g.openPanels(), g.game.levelLock.isLevelOpen(5), g.stored("LEVEL_LOCK")]).toEqual([["GamePanel"], false, stored]);
+    // The refused panel took nothing from the hosting's own end.
+    level(g).winCallback();
+    await g.advance(0.3);
+    expect([g.topPanel, g.game.levelLock.isLevelOpen(5)]).toEqual(["VictoryPanel", true]);
+  });
+});
+
+describe("a level outside the play order", () => {
+  it("is hosted by its number: no cell, no lock entry, no list page remembered, and next returns to the list", async () => {
+    const g = (h = await GameHarness.boot({ storage: { ONCE_GAME: "1", ONCE_GAME_LEVEL: "3" } }));
+    await g.toLevelList();
+    const list = g.panel<{ cellAt(p: number): { position: number } | null }>("LevelPanel")!;
+    const { levelTable } = g.game;
+    const cellNumbers = levelTable.playOrder().map((_, p) => list.cellAt(p) && levelTable.levelRowAt(p)!.levelNumber);
+    expect([levelTable.positionOfLevel(55), cellNumbers.includes(55)]).toEqual([-1, false]);
+    const stored = g.stored("LEVEL_LOCK");
+    await g.hostLevel({ level: 55 });
+    expect(level(g).info_data).toMatchObject({ levelIndex: -1, levelNumber: 55, info: { bundle: "TestLevel" } });
+    expect(game(g).position).toBe(-1);
+    level(g).winCallback();
+    await g.advance(0.3);
+    expect([g.topPanel, g.stored("LEVEL_LOCK"), g.stored("ONCE_GAME_LEVEL")]).toEqual(["VictoryPanel", stored, "3"]);
+    await g.click(`${VICTORY}/win_btn_next`);
+    await g.advance(0.5);
+    expect(g.openPanels()).toEqual(["LevelPanel"]);
+  });
+
+  it("restart hosts it again by its number, from a fresh record", async () => {
+    const g = (h = await GameHarness.boot({ storage: { ONCE_GAME: "1" } }));
+    await g.hostLevel({ level: 55 });
+    const old = level(g).info_data;
+    level(g).loseCallback();
+    await g.advance(0.3);
+    await g.click(`${DEFEAT}/B_button_06`);
+    await g.until(() => !!g.levelNode && !g.isOpen("LoadResPanel") && !g.isOpen("DefeatPanel"), "the level is hosted again");
+    expect([level(g).info_data === old, level(g).info_data]).toEqual([false, expect.objectContaining({ levelIndex: -1, levelNumber: 55 })]);
+  });
+});

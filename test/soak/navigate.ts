@@ -33,12 +33,12 @@ export function panelRoot(s: SoakSession, name: string): Node | null {
  */
 export async function goToLevel(s: SoakSession, level: number, stop: () => boolean = () => false): Promise<string | null> {
   const { h } = s;
-  const position = h.game.levelTable.positionOfLevel(level);
-  if (position < 0) return `level ${level} is not in the play order`;
+  const { levelTable } = h.game;
+  if (!levelTable.levelRowOf(level)) return `level ${level} is neither in the play order nor outside it`;
   const deadline = s.time + BUDGET_SECONDS;
   while (s.time < deadline) {
     const top = h.topPanel;
-    if (stop() || (top === "GamePanel" && s.level() && s.gamePanel()?.position === position)) return null;
+    if (stop() || (top === "GamePanel" && s.level() && s.gamePanel()?.record?.levelNumber === level)) return null;
     if (!(await stepTowards(s, top, level))) await h.advance(0.5);
   }
   return `could not reach level ${level} within ${BUDGET_SECONDS} s; ${stateOf(s)}`;

@@ -51,7 +51,7 @@ export interface FreshSystemAdOptions {
 export async function freshSystemAd<N extends SystemAdName>(name: N, opts: FreshSystemAdOptions = {}) {
   const entry = SYSTEM_ADAPTERS[name];
   const sdk = await freshSdk({ channelId: entry.channelId });
-  const { placeholderPictureTransport } = await import("../../../platform/oppo/placeholderPictures");
+  const { placeholderPictureTransport } = await import("../../utils/placeholderPictures");
   const { setHttpTransport } = await import("../../utils/HttpTransport");
   const pictureRequests: string[] = [];
   setHttpTransport(

@@ -36,7 +36,7 @@ export async function freshVivo(opts: FreshVivoOptions = {}) {
   const sdk = await freshSdk({ channelId: "1234602" });
   const { VivoAd } = await import("./VivoAd");
   const { installVivoRuntime } = await import("../../../platform/vivo/VivoRuntime");
-  const { placeholderPictureTransport } = await import("../../../platform/oppo/placeholderPictures");
+  const { placeholderPictureTransport } = await import("../../utils/placeholderPictures");
   const { setHttpTransport } = await import("../../utils/HttpTransport");
   setHttpTransport(placeholderPictureTransport({ hosts: [sdk.config.hostConfig.contentHost, AD_PICTURE_HOST], failing: new Set(opts.failingPictures ?? []) }));
   const rt = installVivoRuntime(opts.runtime);

@@ -7,6 +7,9 @@ export const PLAY_ORDER: readonly number[] = [
   7, 8, 10, 26, 54, 4, 3, 5, 45, 46, 47,
 ];
 
+/** Levels that stand at no position of the play order: hosted by their number only, with no cell and no lock entry. */
+export const OFF_ORDER: readonly number[] = [55];
+
 /** The play order and the lock table (true: the level at that position is open); filled at start-up. */
 export const LevelConfig = {
   levelArr: [] as number[],

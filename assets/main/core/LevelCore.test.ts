@@ -2,6 +2,7 @@ import { afterEach, expect, test, vi } from "vitest";
 import type { NodeDesc } from "../../../engine";
 import { ruvo } from "../framework/ruvo";
 import { TEST_BUNDLE, skeletonStage, type SkeletonStage } from "../skeleton/testKit";
+import { levelTimeOf } from "./LevelCore";
 
 const prop = (name: string, x = 0, active = true): NodeDesc => ({ name, x, width: 120, height: 120, active });
 const bubble: NodeDesc = { name: "tips", width: 300, height: 100, active: false, children: [{ name: "label", components: [{ type: "Label" }] }] };
@@ -113,4 +114,82 @@ test("the found count marks its slot and tells when every flag is set", async ()
   expect([count.index, count.allFound]).toEqual([1, false]);
   count.mark();
   expect([count.index, count.flags, count.allFound, core.count(0).allFound]).toEqual([2, [true, true], true, true]);
+});
+
+test("a line before the level has set up its speakers is logged and says nothing", async () => {
+  const { core } = await setUp();
+  const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+  const from = s.stage.audioLog.length;
+  core.say({ speaker: "man", text: "进来坐", voice: "hello" });
+  expect([warn.mock.calls.length, s.stage.soundsPlayed(from)]).toEqual([1, []]);
+});
+
+test("parts by name over several layers: a path finds the first layer's part, show and hide reach every layer that has it", async () => {
+  s = await skeletonStage([
+    { name: "room", width: 720, height: 640, children: [prop("box", -200), { ...prop("drawer", 200), children: [prop("key", 0, false)] }] },
+    { name: "lens", width: 720, height: 640, children: [prop("box", -200)] },
+  ]);
+  const core = s.level.core;
+  const [room, lens] = ["room", "lens"].map((n) => s.root.getChildByName(n));
+  core.setLayers(room, lens, null);
+  core.hide("box");
+  core.show("drawer/key");
+  let opened = 0;
+  let ready = false;
+  core.tapOnce("drawer", () => opened++, () => ready);
+  await s.stage.tap("Canvas/Level/room/drawer");
+  ready = true;
+  await s.stage.tap("Canvas/Level/room/drawer");
+  await s.stage.tap("Canvas/Level/room/drawer");
+  expect([room!.getChildByName("box")!.active, lens!.getChildByName("box")!.active, core.node("drawer/key")!.active, core.node("box")!.parent, opened]).toEqual([false, false, true, room, 1]);
+});
+
+test("the end check waits for every flag; its victory comes on the level's schedule, once, and not once the level is gone", async () => {
+  const { core, shown } = await setUp();
+  expect([core.end.checkVictory(2, [true, false]), core.ended]).toEqual([false, false]);
+  expect(core.end.checkVictory(2, [true, true])).toBe(true);
+  expect([core.end.checkVictory(0, [true, true]), core.blockerShown]).toEqual([true, true]);
+  await s.stage.advance(2);
+  expect(shown).toEqual(["VictoryPanel"]);
+
+  const again = await setUp();
+  again.core.end.defeatAfter(3, { lock: false });
+  expect(again.core.blockerShown).toBe(false);
+  s.root.destroy();
+  await s.stage.advance(5);
+  expect(again.shown).toEqual([]);
+});
+
+test("held time is released once per hold; holds overlap, and a stopped scripted sequence releases its own", async () => {
+  const { core } = await setUp();
+  const a = core.holdTime();
+  const b = core.holdTime();
+  a();
+  a();
+  expect(core.scripted).toBe(true);
+  b();
+  const seq = core.play([{ at: 5, do: "x" }] as const, { x: () => {} }, { scripted: true });
+  expect(core.scripted).toBe(true);
+  seq.stop();
+  expect(core.scripted).toBe(false);
+});
+
+test("a level that owns its countdown says so to the game panel, which reads the time of levels on the core only", async () => {
+  const { core } = await setUp();
+  expect([levelTimeOf(s.level), levelTimeOf({}), levelTimeOf(null), core.ownsCountdown]).toEqual([core, null, null, false]);
+  core.ownCountdown();
+  expect(levelTimeOf(s.level)!.ownsCountdown).toBe(true);
+});
+
+test("a row that fails, or names no step, still lets its scripted sequence end", async () => {
+  const { core } = await setUp();
+  const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+  const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+  const failing = () => {
+    throw new Error("planted");
+  };
+  core.play([{ at: 1, do: "fail" }] as const, { fail: failing }, { scripted: true });
+  core.play([{ at: 1, do: "lost" }] as const, {} as never, { scripted: true });
+  await s.stage.advance(1);
+  expect([core.scripted, warn.mock.calls.length, errors.mock.calls.length > 0]).toEqual([false, 1, true]);
 });

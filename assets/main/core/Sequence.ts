@@ -29,14 +29,22 @@ export class Sequence {
 
   /** Rows at 0 run at once, in table order; the others at their times, in table order among equals. */
   start<const R extends Row>(rows: readonly R[], handlers: RowHandlers<R>): this {
-    const run = (row: R) => (handlers as unknown as Record<string, (r: R) => unknown>)[row.do](row);
+    const run = (row: R) => {
+      const fn = (handlers as unknown as Record<string, ((r: R) => unknown) | undefined>)[row.do];
+      if (typeof fn === "function") fn(row);
+      else console.warn("[level] a timed row names no step:", String(row.do));
+    };
     const later = rows.filter((row) => row.at > 0);
     for (const row of rows) if (!(row.at > 0)) run(row);
     for (const row of later) {
       const step = () => {
         this.pending.delete(step);
-        run(row);
-        if (!this.pending.size) this.end();
+        // A failing row does not keep the sequence (and a scripted span's hold) from ending.
+        try {
+          run(row);
+        } finally {
+          if (!this.pending.size) this.end();
+        }
       };
       this.pending.add(step);
       this.owner.scheduleOnce(step, row.at);

@@ -7,11 +7,10 @@ import { GameLocalStorage } from "./GameLocalStorage";
 import { NativeLogger, WebLogger, type Logger } from "./Logger";
 import { PanelRouter } from "./PanelRouter";
 import { PlatformHelper } from "./PlatformHelper";
-import { TipsHelper } from "./TipsHelper";
+import { tips } from "./tips";
 
 const NATIVE_PLATFORMS = new Set<PlatformType>([PlatformType.NATIVE_233, PlatformType.ANDROID, PlatformType.IOS]);
 
-const tips = new TipsHelper();
 const logger: Logger = NATIVE_PLATFORMS.has(PlatformHelper.platformType) ? new NativeLogger() : new WebLogger();
 
 /** The framework facade: one object for the whole run. */

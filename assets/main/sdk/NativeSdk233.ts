@@ -2,10 +2,9 @@ import { nativeBridge } from "../../../engine";
 import { GameConfig } from "../config/GameConfig";
 import { callSafely } from "../framework/callSafely";
 import { HttpUtil } from "../framework/HttpUtil";
-import { ruvo } from "../framework/ruvo";
 import { BaseSdk } from "./BaseSdk";
 import { PendingVideo } from "./PendingVideo";
-import { NO_AD_TEXT, type FailCallback, type OkCallback } from "./PlatformSdk";
+import { tellNoAd, type FailCallback, type OkCallback } from "./PlatformSdk";
 
 /**
  * The bridge of the 233 platform's native host. The host is asked through the engine's native
@@ -28,7 +27,7 @@ export class NativeSdk233 extends BaseSdk {
   /** Exactly one of the two answers each request. */
   override showRewardedAd(onReward?: () => void, onFail?: () => void): void {
     if (!nativeBridge.available) {
-      ruvo.showAsk(NO_AD_TEXT);
+      tellNoAd();
       callSafely(onFail, "[sdk]");
       return;
     }

@@ -1,7 +1,13 @@
 import type { AnalysisRecord } from "../config/records";
+import { tips } from "../framework/tips";
 
 /** What the player sees when no rewarded video is ready. */
 export const NO_AD_TEXT = "暂无广告!";
+
+/** Tells the player that no rewarded video is ready. */
+export function tellNoAd(): void {
+  tips.showAsk(NO_AD_TEXT);
+}
 
 export type OkCallback = (result?: unknown) => void;
 export type FailCallback = (error?: unknown) => void;

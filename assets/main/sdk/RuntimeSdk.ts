@@ -2,10 +2,9 @@ import { getRuntime, type AdUnit, type GameRecorder, type PlatformRuntime, type 
 import { ShareConfig, type PlatformAdConfig } from "../config/LibConfig";
 import { callSafely } from "../framework/callSafely";
 import { HttpUtil } from "../framework/HttpUtil";
-import { ruvo } from "../framework/ruvo";
 import { BaseSdk } from "./BaseSdk";
 import { PendingVideo } from "./PendingVideo";
-import { NO_AD_TEXT, type FailCallback, type OkCallback } from "./PlatformSdk";
+import { tellNoAd, type FailCallback, type OkCallback } from "./PlatformSdk";
 
 const RECORD_SECONDS = 300;
 
@@ -135,7 +134,7 @@ export class RuntimeSdk extends BaseSdk {
     this.createVideo();
     const unit = this.video;
     if (!unit?.show) {
-      ruvo.showAsk(NO_AD_TEXT);
+      tellNoAd();
       callSafely(onFail, "[sdk]");
       return;
     }
@@ -146,7 +145,7 @@ export class RuntimeSdk extends BaseSdk {
       .then(() => unit.show!())
       .catch(() => {
         if (!pending.isWaiting) return;
-        ruvo.showAsk(NO_AD_TEXT);
+        tellNoAd();
         pending.answer(false);
       });
   }

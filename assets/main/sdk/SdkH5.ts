@@ -1,9 +1,8 @@
 import { OrvAd } from "../../../SDK/OrvAd";
 import { callSafely } from "../framework/callSafely";
 import { HttpUtil } from "../framework/HttpUtil";
-import { ruvo } from "../framework/ruvo";
 import { BaseSdk } from "./BaseSdk";
-import { NO_AD_TEXT, type FailCallback, type OkCallback } from "./PlatformSdk";
+import { tellNoAd, type FailCallback, type OkCallback } from "./PlatformSdk";
 
 /** The web bridge: web requests and the rewarded video; its other operations do nothing. */
 export class SdkH5 extends BaseSdk {
@@ -15,7 +14,7 @@ export class SdkH5 extends BaseSdk {
   override showRewardedAd(onReward?: () => void, onFail?: () => void): void {
     const ad = OrvAd.getInstance();
     if (!ad.getVideoFlag()) {
-      ruvo.showAsk(NO_AD_TEXT);
+      tellNoAd();
       callSafely(onFail, "[sdk]");
       return;
     }

@@ -1,25 +1,26 @@
 import type { Node, Skeleton } from "../../../engine";
 import type { LevelRecord } from "../config/records";
+import type { LineRow } from "../core/LevelCore";
 import { deal, type DealTerms } from "./Deal";
 import { enterLevel, haggleEntry } from "./entry";
 import { applyHaggleFind, type HaggleFind } from "./haggle";
 import { HaggleLevelBase } from "./HaggleLevelBase";
 import { RED, TIMING_B, hideMoneyPopup, runMoneyPopup } from "./MoneyPopup";
-import { playOpening } from "./opening";
+import { playOpening, type OpeningRow } from "./opening";
 import type { SceneLayers } from "./SceneLayers";
 import { playAll, playAnimation } from "./skeletons";
-import { SpeechBubbles } from "./SpeechBubbles";
-
-type Line = { line: string; voice: string };
 
 /** What a car dealer level says and waits for: each level's own table. */
 export interface CarDealerScript {
   /** The hint shown at entry. */
   tip: string;
   deal: DealTerms;
-  /** Seconds: the woman's opening line after the salesman's, the winning deal's wait. */
-  times: { secondLine: number; victory: number };
-  lines: { opening: Line; woman: Line; win: Line; lose: Line };
+  /** Seconds of the winning deal's wait. */
+  victory: number;
+  /** The two-line opening under the blocker. */
+  opening: readonly OpeningRow[];
+  /** The salesman's lines at the deal. */
+  lines: { win: LineRow; lose: LineRow };
 }
 
 /**
@@ -38,8 +39,6 @@ export abstract class CarDealerLevelBase extends HaggleLevelBase {
   /** Shown when the woman is put into the car (a scene without that drag binds it unused). */
   boom: Node | null = null;
 
-  private speech: SpeechBubbles | null = null;
-
   protected abstract readonly script: CarDealerScript;
 
   initMapData(record: LevelRecord): void {
@@ -48,11 +47,11 @@ export abstract class CarDealerLevelBase extends HaggleLevelBase {
 
   /** A line of "man" or "woman", held the fixed 2 s. */
   speak(id: string, text: string, voice?: string): void {
-    this.speech?.speak(id, text, 0, voice);
+    this.core.speak(id, text, 0, voice);
   }
 
   isCheckVictory(): boolean {
-    return this.core.end.checkVictory(this.script.times.victory, this.isCheckWinArr);
+    return this.core.end.checkVictory(this.script.victory, this.isCheckWinArr);
   }
 
   /**
@@ -64,31 +63,19 @@ export abstract class CarDealerLevelBase extends HaggleLevelBase {
     deal(this, terms, {
       winReaction: () => playAnimation(this.roleSke1, "chenggong"),
       checkVictory: () => this.isCheckVictory(),
-      win: () => this.speak("man", lines.win.line, lines.win.voice),
+      win: () => this.core.say(lines.win),
       lose: () => {
         playAnimation(this.roleSke1, "shibai");
-        this.speak("man", lines.lose.line, lines.lose.voice);
+        this.core.say(lines.lose);
       },
     });
   }
 
   /** From `start`: the two speakers, the popup hidden, and the opening under the blocker. */
   protected openShop(): void {
-    this.speech = new SpeechBubbles({
-      speakers: { man: { bubble: this.tipsNode }, woman: { bubble: this.tips1Node } },
-      hold: 2,
-      bundle: () => this.bundle,
-    });
+    this.core.useSpeech({ speakers: { man: { bubble: this.tipsNode }, woman: { bubble: this.tips1Node } }, hold: 2 });
     hideMoneyPopup(this.moneyStr);
-    const { lines, times } = this.script;
-    playOpening(
-      this.core,
-      [
-        { at: 0, run: () => this.speak("man", lines.opening.line, lines.opening.voice) },
-        { at: times.secondLine, run: () => this.speak("woman", lines.woman.line, lines.woman.voice) },
-      ],
-      times.secondLine,
-    );
+    playOpening(this.core, this.script.opening);
   }
 
   /** A find of the salesman: both speakers embarrassed, the price cut, his line; the popup runs unless `popup` is false. */

@@ -2,13 +2,13 @@ import { tween, type Component, type Node } from "../../../engine";
 
 const SCALE_SECONDS = 0.2;
 
-/** Shows a close-up overlay (a child of `faceNode`); with `scale`, it grows from 0 to it in 0.2 s. */
-export function showCloseUp(overlay: Node | null | undefined, scale?: number): void {
+/** Shows a close-up overlay (a child of `faceNode`); with `scale`, it grows from 0 to it in `seconds` (0.2 s). */
+export function showCloseUp(overlay: Node | null | undefined, scale?: number, seconds: number = SCALE_SECONDS): void {
   if (!overlay?.isValid) return;
   overlay.active = true;
   if (scale === undefined) return;
   overlay.setScale(0);
-  tween(overlay).to(SCALE_SECONDS, { scaleX: scale, scaleY: scale }).start();
+  tween(overlay).to(seconds, { scaleX: scale, scaleY: scale }).start();
 }
 
 export interface CloseOnTapOptions {

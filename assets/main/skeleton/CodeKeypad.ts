@@ -1,21 +1,11 @@
-import { Label, type Component, type Node } from "../../../engine";
-import { setBlocker } from "./blocker";
-
-/** Where a keypad keeps its entry: the level's fields of those names. */
-export interface KeypadEntry {
-  /** The position, from 1, of the next press; one more than the code's length after the last. */
-  nowPassWardIndex: number;
-  /** Every press so far matched its position of the code. */
-  isPassWardRight: boolean;
-}
+import { Label, type Node } from "../../../engine";
+import type { LevelCore } from "../core/LevelCore";
 
 export interface CodeKeypadOptions {
   /** The keypad: keys named by their digit, answer labels "answer1" ..., a close control. */
   keypad: Node;
-  owner: Component;
-  /** The level's input blocker, shown during the wait after the last digit. */
-  eventLock: Node | null;
-  entry: KeypadEntry;
+  /** The level: its schedule times the wait, its blocker shows during it. */
+  core: LevelCore;
   /** The code, one character per position. */
   code: string;
   /** The keys, by name ("1" to "9"). */
@@ -38,18 +28,24 @@ export interface CodeKeypadOptions {
  * the answer and starts again at the first position; the right one runs `onRight`.
  */
 export class CodeKeypad {
+  /** The position, from 1, of the next press; one more than the code's length after the last. */
+  nowPassWardIndex = 1;
+  /** Every press so far matched its position of the code. */
+  isPassWardRight = true;
+
   constructor(private readonly opts: CodeKeypadOptions) {}
 
   wire(): void {
     const o = this.opts;
-    for (const key of o.keys) o.keypad.getChildByName(key)?.on("touch-end", () => this.press(key), o.owner);
+    const owner = o.core.owner;
+    for (const key of o.keys) o.keypad.getChildByName(key)?.on("touch-end", () => this.press(key), owner);
     const close = o.closeControl ? o.keypad.getChildByName(o.closeControl) : null;
     close?.on(
       "touch-end",
       () => {
         o.keypad.active = false;
       },
-      o.owner,
+      owner,
     );
   }
 
@@ -59,32 +55,31 @@ export class CodeKeypad {
 
   private press(key: string): void {
     const o = this.opts;
-    const e = o.entry;
     const length = o.code.length;
-    if (e.nowPassWardIndex > length) return;
-    const label = this.answerLabel(e.nowPassWardIndex);
+    if (this.nowPassWardIndex > length) return;
+    const label = this.answerLabel(this.nowPassWardIndex);
     if (label) label.string = key;
     o.onPress?.(key);
-    if (key !== o.code[e.nowPassWardIndex - 1]) e.isPassWardRight = false;
-    e.nowPassWardIndex += 1;
-    if (e.nowPassWardIndex <= length) return;
-    setBlocker(o.eventLock, true);
-    if (!e.isPassWardRight) {
-      e.isPassWardRight = true;
-      o.owner.scheduleOnce(() => {
-        e.nowPassWardIndex = 1;
+    if (key !== o.code[this.nowPassWardIndex - 1]) this.isPassWardRight = false;
+    this.nowPassWardIndex += 1;
+    if (this.nowPassWardIndex <= length) return;
+    o.core.blocker(true);
+    if (!this.isPassWardRight) {
+      this.isPassWardRight = true;
+      o.core.owner.scheduleOnce(() => {
+        this.nowPassWardIndex = 1;
         for (let p = 1; p <= length; p++) {
           const l = this.answerLabel(p);
           if (l) l.string = "";
         }
         o.onWrong?.();
-        setBlocker(o.eventLock, false);
+        o.core.blocker(false);
       }, o.wait);
       return;
     }
-    o.owner.scheduleOnce(() => {
+    o.core.owner.scheduleOnce(() => {
       o.onRight();
-      setBlocker(o.eventLock, false);
+      o.core.blocker(false);
     }, o.wait);
   }
 }

@@ -169,3 +169,13 @@ describe("a prop held in bounds and let go in a snap window, with its copy", () 
     expect([drops.length, prop.position]).toEqual([1, { x: -100, y: 5 }]);
   });
 });
+
+test("a home given by a function is asked at each miss, and the miss is answered", async () => {
+  let home = { x: -200, y: 0 };
+  const misses: string[] = [];
+  const { prop } = await setUp({ home: () => home, onMiss: () => misses.push(`${prop.x}`) });
+  await drag(100);
+  home = { x: -100, y: 50 };
+  await drag(100);
+  expect([prop.position, misses]).toEqual([{ x: -100, y: 50 }, ["-200", "-100"]]);
+});

@@ -12,7 +12,7 @@ export interface DragPropOptions {
    * Where the prop returns after a drop that did not take (in its parent's space); "atPress": where
    * it stood when the touch began; absent: it stays where it was let go.
    */
-  home?: Vec2 | "atPress";
+  home?: Vec2 | "atPress" | (() => Vec2);
   /** The drop target (a hit box, a find box). */
   target?: () => Node | null;
   /** Several drop targets, tested in order after `target`: the first one the prop meets takes the drop. */
@@ -23,6 +23,8 @@ export interface DragPropOptions {
    * puts the prop there while the finger moves it.
    */
   follow?: "delta" | "finger" | "frame";
+  /** "finger" only: where the prop stands from the finger, in its parent's space (the finger holds the handle). */
+  fingerOffset?: Vec2;
   /** How far the prop moves per unit of finger movement ("delta" only; 1 when absent). */
   deltaFactor?: number;
   /** The prop's draw order while dragged (`front`, from its first move) and after the release (`back`). */
@@ -31,6 +33,8 @@ export interface DragPropOptions {
   canDrop?: () => boolean;
   /** When the drop is tested: at the release (the default), or on every move, the first hit running the effect while the finger is still down. */
   drop?: "onRelease" | "onMove";
+  /** Runs after a release whose drop did not take, once the prop is on its way home. */
+  onMiss?: () => void;
   /** Seconds of the way home after a miss (at once when absent). */
   homeSeconds?: number;
   /** The drop's effect, with the target that took it. */
@@ -111,7 +115,7 @@ export class DragProp {
       return;
     }
     const from = { x: o.prop.x, y: o.prop.y };
-    if (o.follow === "finger") moveToTouch(o.prop, e);
+    if (o.follow === "finger") moveToTouch(o.prop, e, o.fingerOffset);
     else moveByTouch(o.prop, e, o.deltaFactor ?? 1);
     this.moveCopies(o.prop.x - from.x, o.prop.y - from.y);
     holdWithin(o.prop, o.clamp);
@@ -135,6 +139,7 @@ export class DragProp {
       return;
     }
     this.sendHome();
+    o.onMiss?.();
   }
 
   private moveCopies(dx: number, dy: number): void {
@@ -164,7 +169,8 @@ export class DragProp {
 
   private sendHome(): void {
     const { prop, homeSeconds } = this.opts;
-    const home = this.opts.home === "atPress" ? this.pressedAt : this.opts.home;
+    const h = this.opts.home;
+    const home = h === "atPress" ? this.pressedAt : typeof h === "function" ? h() : h;
     if (!prop.isValid || !home) return;
     if (homeSeconds && homeSeconds > 0) tween(prop).to(homeSeconds, { x: home.x, y: home.y }).start();
     else prop.setPosition(home.x, home.y);

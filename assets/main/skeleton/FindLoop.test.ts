@@ -92,3 +92,12 @@ test("finds whose flag is their own: each sets its table's flag, the count and t
   expect([s.level.isCheckWinArr, s.level.touchIndex]).toEqual([[false, true, true], 2]);
   expect(seen).toContain("fill box2 into 1");
 });
+
+test("a quiet box's find counts without the chime and the circle; the others keep both", async () => {
+  await setUp({ quiet: (b: Node) => b.name === "box1" });
+  const from = s.stage.audioLog.length;
+  await tap(1);
+  expect([s.root.getChildByPath("box1/quan")!.active, s.level.isCheckWinArr, s.stage.soundsPlayed(from)]).toEqual([false, [true, false, false], []]);
+  await tap(0);
+  expect([s.root.getChildByPath("box0/quan")!.active, s.stage.soundsPlayed(from)]).toEqual([true, ["resources:music/music_right"]]);
+});

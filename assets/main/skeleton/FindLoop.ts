@@ -28,6 +28,8 @@ export interface FindLoopOptions {
   flagOf?: (box: Node) => number;
   /** Runs after the flag is set (a level's own counters and end tests). */
   after?: (box: Node) => void;
+  /** Boxes whose find plays no chime and shows no circle (a step that changes the scene). */
+  quiet?: (box: Node) => boolean;
 }
 
 /**
@@ -59,8 +61,10 @@ export class FindLoop {
     if (o.allow && !o.allow(box)) return;
     const slot = o.count.index;
     o.apply(box);
-    if (o.chime !== null) (o.chime ?? playChime)();
-    showCircle(box.getChildByName("quan"));
+    if (!o.quiet?.(box)) {
+      if (o.chime !== null) (o.chime ?? playChime)();
+      showCircle(box.getChildByName("quan"));
+    }
     o.fill?.(box, slot);
     this.forget(box);
     const flag = o.flagOf?.(box);

@@ -35,6 +35,8 @@ export interface FireworkShowOptions {
   seconds?: number;
   /** The show's sound of the level's bundle ("yanhua"). */
   sound?: string;
+  /** Runs as the show ends. */
+  onEnd?: () => void;
 }
 
 /** A firework show: a few bursts at once, one more at each interval, all ended after its time. */
@@ -48,5 +50,6 @@ export function fireworkShow(o: FireworkShowOptions): void {
   o.owner.scheduleOnce(() => {
     stopLevelSound(soundId);
     o.owner.unschedule(repeat);
+    o.onEnd?.();
   }, o.seconds ?? 7);
 }

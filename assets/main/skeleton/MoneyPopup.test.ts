@@ -36,12 +36,22 @@ test.each([
   expect(label.color).toEqual(expected);
 });
 
-test("a second popup does not stop the first: the first to end hides the label", async () => {
+test("two popups within 1.8 s: the first to end hides the label and ends the second, so the next popup rests its full time", async () => {
   const label = await popup(430, "-1");
+  const node = label.node;
   runMoneyPopup(label, TIMING_B);
   await s.stage.advance(1);
   runMoneyPopup(label, TIMING_B);
   await s.stage.advance(0.8);
-  expect(label.node.active).toBe(false);
-  expect(label.node.y).toBe(430);
+  expect([node.active, node.y]).toEqual([false, 430]);
+  await s.stage.advance(1.2);
+  runMoneyPopup(label, TIMING_B);
+  await s.stage.advance(1 - 0.01);
+  expect([node.active, node.opacity, node.position]).toEqual([true, 255, { x: 0, y: 430 }]);
+  await s.stage.advance(0.01 + 0.3);
+  expect(node.position).toEqual({ x: 0, y: 500 });
+  await s.stage.advance(0.5 - 0.01);
+  expect(node.active).toBe(true);
+  await s.stage.advance(0.01);
+  expect([node.active, node.y]).toEqual([false, 430]);
 });

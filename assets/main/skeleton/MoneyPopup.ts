@@ -1,4 +1,5 @@
 import { tween, type Color, type Label } from "../../../engine";
+import { endShowing } from "./reusedNode";
 
 /** One timing of the money popup: a wait, a move to a point, a fade out, and the y it rests at. */
 export interface PopupTiming {
@@ -23,7 +24,8 @@ export type PopupColour = Readonly<Color> | ((text: string) => Readonly<Color>) 
 /**
  * Runs the money popup with the text already set: shown at full opacity (coloured when the level
  * says so), then the timing's wait, move and fade, then back to its rest y and hidden. A popup does
- * not stop one still running: both act on the same label, and the first to end hides it.
+ * not stop one still running: both act on the same label, and the first to end hides it, ending
+ * the other with it.
  */
 export function runMoneyPopup(label: Label | null | undefined, timing: PopupTiming, colour: PopupColour = null): void {
   const node = label?.node;
@@ -37,7 +39,7 @@ export function runMoneyPopup(label: Label | null | undefined, timing: PopupTimi
     .to(timing.fade, { opacity: 0 })
     .call(() => {
       node.y = timing.restY;
-      node.active = false;
+      endShowing(node);
     })
     .start();
 }

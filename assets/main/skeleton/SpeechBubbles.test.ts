@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from "vitest";
-import { Skeleton, skeleton, type Node, type NodeDesc } from "../../../engine";
+import { Skeleton, skeleton, tween, type Node, type NodeDesc } from "../../../engine";
 import { SpeechBubbles, type Speaker, type SpeechOptions } from "./SpeechBubbles";
 import { TEST_BUNDLE, skeletonStage, type SkeletonStage } from "./testKit";
 
@@ -129,6 +129,53 @@ test("levels that keep their sounds do not stop them for a line", async () => {
   const { speech } = await setUp({ stopSounds: false });
   speech.speak("man", "a", 1, "voice");
   expect(audioOps()).not.toContain("stopAllEffects");
+});
+
+describe("a speaker that idles only out of its talk animation", () => {
+  test.each([
+    ["still in it after the line: idles", "talk", undefined, "idle"],
+    ["the line put it elsewhere: stays", "lying", undefined, "lying"],
+    ["set elsewhere during the line: stays", "talk", "fall", "fall"],
+  ])("%s", async (_name, talk, during, after) => {
+    const { node, ske } = await setUp();
+    const speech = new SpeechBubbles({
+      speakers: { man: { bubble: node("tips"), skeletons: [ske("role")], idle: "idle", idleWhile: "talk" } },
+      hold: "given",
+      bundle: () => TEST_BUNDLE,
+    });
+    speech.speak("man", "台词", 1, undefined, talk);
+    if (during) ske("role").setAnimation(0, during, true);
+    await s.stage.advance(1.4);
+    expect(ske("role").animation).toBe(after);
+  });
+
+  test("a line without a talk animation still idles a skeleton left in it", async () => {
+    const { node, ske } = await setUp();
+    const speech = new SpeechBubbles({
+      speakers: { man: { bubble: node("tips"), skeletons: [ske("role")], idle: "idle", idleWhile: "talk" } },
+      hold: "given",
+      bundle: () => TEST_BUNDLE,
+    });
+    ske("role").setAnimation(0, "talk", true);
+    speech.speak("man", "台词", 1, undefined, null);
+    await s.stage.advance(1.4);
+    expect(ske("role").animation).toBe("idle");
+  });
+});
+
+test("a speaker's line stops the running tweens of its other nodes, and only those", async () => {
+  const { node } = await setUp();
+  const speech = new SpeechBubbles({
+    speakers: { man: { bubble: node("tips"), stopTweensOf: () => [node("role")] } },
+    hold: "given",
+    bundle: () => TEST_BUNDLE,
+  });
+  tween(node("role")).to(1, { x: 100 }).start();
+  tween(node("riser")).to(1, { x: 100 }).start();
+  await s.stage.advance(0.5);
+  speech.speak("man", "别动", 1);
+  await s.stage.advance(1);
+  expect([node("role").x, node("riser").x]).toEqual([50, 100]);
 });
 
 describe("a speaker of two skeletons", () => {

@@ -1,5 +1,6 @@
 import { Label, Tween, tween, type Node, type Skeleton } from "../../../engine";
 import { playAll, playAnimation } from "./skeletons";
+import { endShowing } from "./reusedNode";
 import { playLevelSound, stopAllSounds } from "./sounds";
 
 const FADE_SECONDS = 0.2;
@@ -40,6 +41,13 @@ export interface Speaker {
   poses?: () => readonly SkeletonPose[];
   /** A skeleton playing this animation when the bubble hides keeps it (does not go to idle). */
   keeps?: string;
+  /**
+   * After each line (talk animation or not) only the skeletons still playing this animation go to
+   * `idle`; one the line left in another animation stays in it.
+   */
+  idleWhile?: string;
+  /** Other nodes whose running tweens each of this speaker's lines stops. */
+  stopTweensOf?: () => readonly (Node | null | undefined)[];
 }
 
 /** What one speaker skeleton plays during a line and after it. */
@@ -112,6 +120,7 @@ export class SpeechBubbles {
   private showBubble(speaker: Speaker, bubble: Node, text: string, hold: number, talk?: string | null, idle?: string): void {
     if (!bubble.isValid) return;
     if (!speaker.keepsFade) Tween.stopAllByTarget(bubble);
+    for (const other of speaker.stopTweensOf?.() ?? []) if (other?.isValid) Tween.stopAllByTarget(other);
     const poses = speaker.poses?.();
     const anim = poses ? null : this.talkOf(talk, speaker);
     if (poses) poses.forEach((p, i) => playAnimation(speaker.skeletons?.[i], p.talk));
@@ -130,7 +139,12 @@ export class SpeechBubbles {
       .delay(hold)
       .to(FADE_SECONDS, { opacity: 0 })
       .call(() => {
-        bubble.active = false;
+        endShowing(bubble);
+        if (speaker.idleWhile) {
+          const back = speaker.idle ?? this.opts.talk?.idle;
+          for (const ske of speaker.skeletons ?? []) if (back && ske?.isValid && ske.animation === speaker.idleWhile) playAnimation(ske, back);
+          return;
+        }
         if (poses) poses.forEach((p, i) => this.idle(speaker, speaker.skeletons?.[i], p.idle));
         const back = this.idleAfter(speaker, anim, idle);
         if (back) for (const ske of speaker.skeletons ?? []) this.idle(speaker, ske, back);

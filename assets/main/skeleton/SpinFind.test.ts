@@ -58,7 +58,7 @@ test("the thing can fly into another node first, keeping its place on the screen
   expect(thing.position).toEqual({ x: 100, y: 0 });
 });
 
-test("the fly-to point is the one of the count when the picture shrinks, the last one past the end", async () => {
+test("the fly-to point is the one of the count when the picture shrinks, the last one past the end, or the one a find names", async () => {
   const { spin, n, setCount } = await setUp();
   const picture = n("eftNode/answer");
   spin.play(n("scene/thing"), { approach: { to: { x: 0, y: 0 }, seconds: 0.2 } });
@@ -68,6 +68,10 @@ test("the fly-to point is the one of the count when the picture shrinks, the las
   expect(picture.position).toEqual(FLY_TO[1]);
   setCount(7);
   expect(spin.pointNow()).toEqual(FLY_TO[2]);
+  await s.stage.advance(0.1);
+  spin.play(n("scene/other"), { approach: { to: { x: 0, y: 0 }, seconds: 0 }, to: { x: 300, y: 500 } });
+  await s.stage.advance(1.8);
+  expect(picture.position).toEqual({ x: 300, y: 500 });
 });
 
 test("a later find stops the rays' earlier turn: they keep one speed", async () => {

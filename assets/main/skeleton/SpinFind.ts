@@ -1,4 +1,5 @@
 import { Tween, tween, type Node, type Vec2 } from "../../../engine";
+import { slotsOf } from "./AnswerSlots";
 
 /** How long the found picture stands in the turning rays, and how it shrinks away. */
 export const SPIN_HOLD_SECONDS = 1.5;
@@ -30,6 +31,8 @@ export interface SpinPlay {
    * when given: it is re-parented there at the same world position first).
    */
   approach: { to: Vec2; seconds: number; into?: Node | null };
+  /** Where the picture shrinks, in the effect's space, instead of the fly-to point of the count. */
+  to?: Vec2;
   /** When the picture starts shrinking onto its fly-to point. */
   onShrink?: () => void;
   /** When the effect has gone (the slot's fade-in belongs here). */
@@ -58,7 +61,7 @@ export class SpinFind {
       })
       .delay(SPIN_HOLD_SECONDS)
       .call(() => {
-        this.shrink();
+        this.shrink(p.to);
         p.onShrink?.();
       })
       .delay(SHRUNK_WAIT_SECONDS)
@@ -94,11 +97,11 @@ export class SpinFind {
     }
   }
 
-  private shrink(): void {
+  private shrink(to?: Vec2): void {
     const { rays, picture } = this.opts;
     if (rays?.isValid) rays.active = false;
     if (!picture?.isValid) return;
-    const at = this.pointNow();
+    const at = to ?? this.pointNow();
     tween(picture).to(SHRINK_SECONDS, { x: at.x, y: at.y, scale: 0 }).start();
   }
 
@@ -111,4 +114,10 @@ export class SpinFind {
     if (item.isValid) item.active = false;
     if (effect?.isValid) effect.active = false;
   }
+}
+
+/** Fly-to points onto the slots of an answer list, in the effect's space: the k-th find shrinks onto slot k. */
+export function slotPointsIn(effect: Node | null, list: Node | null): Vec2[] {
+  if (!effect?.isValid || !list?.isValid) return [];
+  return slotsOf(list).map((slot) => effect.convertToNodeSpaceAR(slot.getWorldPosition()));
 }

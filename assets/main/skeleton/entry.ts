@@ -21,6 +21,11 @@ export interface EntryOptions {
   answers?: Node | null;
   /** Collect levels whose end check also counts the slots: one more false flag per slot. */
   flagSlots?: boolean;
+  /**
+   * Levels with an answer list per scene, each counted on its own: list k's slots start hidden and
+   * add one false flag each to scene k's count.
+   */
+  sceneLists?: readonly (Node | null | undefined)[];
   /** Magnifier levels: the hint shown in the tip box. */
   tip?: string;
 }
@@ -46,6 +51,13 @@ export function enterLevel(core: LevelCore, record: LevelRecord, opts: EntryOpti
     const slots = hideSlots(opts.answers);
     if (opts.flagSlots) for (let i = 0; i < slots; i++) count.addFlag();
   }
+  opts.sceneLists?.forEach((list, scene) => {
+    const sceneCount = core.count(scene);
+    if (scene !== (opts.scene ?? 0)) sceneCount.reset();
+    if (!list) return;
+    const slots = hideSlots(list);
+    for (let i = 0; i < slots; i++) sceneCount.addFlag();
+  });
   if (opts.closedAfterEntry) core.blocker(true);
   if (opts.tip) ruvo.tips.showTipBox(opts.tip);
 }

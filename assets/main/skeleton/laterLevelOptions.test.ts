@@ -61,6 +61,19 @@ describe("speech bubble", () => {
     await s.stage.advance(0.4);
     expect(node("tips4").active).toBe(false);
   });
+
+  test("the fade that hid the bubble ends the later line with it: the next line holds its full time", async () => {
+    const { speech, node } = await setUp();
+    speech.speak("woman", "一", 1);
+    await s.stage.advance(1);
+    speech.speak("woman", "二", 3);
+    await s.stage.advance(0.4 + 2);
+    speech.speak("woman", "三", 4);
+    await s.stage.advance(4.4 - 0.01);
+    expect([node("tips4").active, s.stage.text("Canvas/Level/tips4/label")]).toEqual([true, "三"]);
+    await s.stage.advance(0.01);
+    expect(node("tips4").active).toBe(false);
+  });
 });
 
 describe("swipe reveal", () => {

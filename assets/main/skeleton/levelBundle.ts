@@ -21,12 +21,39 @@ const PART_CAPTIONS: Record<string, string> = {
 };
 
 /**
- * A level bundle's content: its prefab as "prefab/<name>", the pictures the prefab draws (with
- * `pictures`, those the script loads by path) and the win picture, and the rest as given (such as
- * `captions`, what each picture shows).
+ * A level bundle's content: its prefab as "prefab/<name>" beside the level's other prefabs (a
+ * firework burst), the pictures they draw (with `pictures`, those the script loads by path) and the
+ * win picture, and the rest as given (such as `captions`, what each picture shows).
  */
-export function levelBundle(name: string, prefab: NodeDesc, content: Omit<BundleContent, "prefabs">): BundleContent {
-  const prefabs = { [`prefab/${name}`]: prefab };
-  const { pictures, captions, ...rest } = content;
+export function levelBundle(name: string, prefab: NodeDesc, content: Omit<BundleContent, "prefabs"> & { prefabs?: Record<string, NodeDesc> }): BundleContent {
+  const prefabs = { ...content.prefabs, [`prefab/${name}`]: prefab };
+  const { pictures, captions, prefabs: _others, ...rest } = content;
   return { prefabs, pictures: { ...WIN_PICTURE, ...picturesIn(prefabs), ...pictures }, captions: { ...PART_CAPTIONS, ...captions }, ...rest };
+}
+
+/** A row of a level's tables that may name a voice, with the hold of its line. */
+export interface VoicedRow {
+  voice?: string;
+  hold?: number;
+  seconds?: number;
+}
+
+/**
+ * The voices "music/<voice>" that a level's table rows name, for its bundle's sound manifest: each
+ * a little under its line's hold (`hold` for rows that give none), so a table is the one list.
+ */
+export function voicesOf(rows: Iterable<VoicedRow>, hold = 2): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const row of rows) if (row.voice) out[`music/${row.voice}`] = Math.max(0.5, (row.hold ?? row.seconds ?? hold) - 0.1);
+  return out;
+}
+
+/** A level's sounds "music/<name>" with their lengths in seconds, from its table of names. */
+export function soundsOf(lengths: Readonly<Record<string, number>>): Record<string, number> {
+  return Object.fromEntries(Object.entries(lengths).map(([name, seconds]) => [`music/${name}`, seconds]));
+}
+
+/** A level's skeleton data by path, from its table of animation lengths. */
+export function skeletonsOf(table: Readonly<Record<string, Readonly<Record<string, number>>>>): NonNullable<BundleContent["skeletons"]> {
+  return Object.fromEntries(Object.entries(table).map(([path, animations]) => [path, { animations: { ...animations } }]));
 }

@@ -22,7 +22,7 @@ export interface MagnifierSearchOptions<R extends { box: string }> {
   rows: readonly R[];
   find: (row: R, box: Node) => void;
   /** The rest of the find loop's options (the chime, a slot fill, the level's own counters). */
-  loop?: Partial<Pick<FindLoopOptions, "chime" | "fill" | "stopSounds" | "after">>;
+  loop?: Partial<Pick<FindLoopOptions, "chime" | "fill" | "stopSounds" | "after" | "quiet">>;
   /** A tap refused beside the multi-touch test (the level's `isOver`), before the sounds stop. */
   refuse?: () => boolean;
   /** The level's own gate after the lens's, once the sounds have stopped: false refuses the tap. */

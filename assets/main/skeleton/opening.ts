@@ -1,19 +1,13 @@
-import type { LevelCore } from "../core/LevelCore";
+import type { LevelCore, LineRow } from "../core/LevelCore";
 
-/** One step of a level's opening: `run` (a line), `at` seconds after the opening began. */
-export interface OpeningStep {
-  at: number;
-  run: () => void;
-}
+/** A row of the usual opening: a line said, or the input opening. */
+export type OpeningRow = { readonly at: number; readonly do: "say"; readonly line: LineRow } | { readonly at: number; readonly do: "open" };
 
 /**
- * The usual opening, run from `start`: the input blocker shows, the lines come at their times, and
- * the blocker is released `releaseAt` seconds in. The waits end with the level.
+ * The usual opening, run from `start`: the input blocker shows, the lines come at their rows' times,
+ * and the "open" row releases the blocker. The rows run on the level's schedule, so they end with it.
  */
-export function playOpening(core: LevelCore, steps: readonly OpeningStep[], releaseAt: number): void {
+export function playOpening(core: LevelCore, rows: readonly OpeningRow[]): void {
   core.blocker(true);
-  core.play([...steps.map((s) => ({ at: s.at, do: "step" as const, run: s.run })), { at: releaseAt, do: "open" as const, run: () => core.blocker(false) }], {
-    step: (row) => row.run(),
-    open: (row) => row.run(),
-  });
+  core.play(rows, { say: (row) => core.say(row.line), open: () => core.blocker(false) });
 }

@@ -3,6 +3,7 @@
  * layout table. A box is [x, y, width, height], measured from the parent's anchor (its centre).
  */
 import { BlockInput, ref, skeleton, type ComponentDesc, type NodeDesc, type Vec2 } from "../../../engine";
+import { FillType, SpriteType } from "../../../engine/components/Sprite";
 import { FULL_SCREEN, button, label, node, sprite, type Box, type TextStyle } from "../../Scene/nodes";
 import { MapControl } from "../kit/MapControl";
 import { MaskPrint } from "../kit/MaskPrint";
@@ -26,6 +27,13 @@ export function circlePart(name: string, at: Box): NodeDesc {
 export function findBoxPart(name: string, at: Box): NodeDesc {
   const [, , w, h] = at;
   return node(name, at, { children: [circlePart("quan", [0, 0, w + 20, h + 20])] });
+}
+
+/** A find box over its thing's picture (none when a picture of the scene already shows the thing), hidden while `shown` is false. */
+export function thingBoxPart(name: string, at: Box, picture: string | null, shown = true, extra: NodeDesc[] = []): NodeDesc {
+  const part = findBoxPart(name, at);
+  const thing = picture ? [sprite("thing", picture, [0, 0, at[2], at[3]])] : [];
+  return { ...part, active: shown, children: [...thing, ...extra, ...(part.children ?? [])] };
 }
 
 /** A marker box: a plain node whose found circle "quan" a prop or gesture find plays; a find box's shape. */
@@ -103,17 +111,17 @@ const BOARD = {
 
 /**
  * The haggle board: "报价：" over the price label `startStr`, "底价：" over the floor label `endStr`
- * ("？？？？？元" until the deal) and the deal button "成交", whose click names `component`'s
+ * (`floorText`, "？？？？？元" by default, until the deal) and the deal button "成交", whose click names `component`'s
  * `okCallback`.
  */
-export function haggleBoardPart(component: string, at: Box, priceText: string): NodeDesc {
+export function haggleBoardPart(component: string, at: Box, priceText: string, floorText = "？？？？？元"): NodeDesc {
   const value = { size: 30, color: { r: 255, g: 230, b: 90 } };
   return sprite("baojiaban", "images/baojiaban", at, {
     children: [
       label("baojia", "报价：", BOARD.priceTitle, { size: 28 }),
       label("startStr", priceText, BOARD.price, value),
       label("dijia", "底价：", BOARD.floorTitle, { size: 28 }),
-      label("endStr", "？？？？？元", BOARD.floor, value),
+      label("endStr", floorText, BOARD.floor, value),
       button("chengjiao", "images/btn_chengjiao", BOARD.deal, component, "okCallback", "成交"),
     ],
   });
@@ -181,6 +189,13 @@ export function wipeMaskPart(name: string, at: Box, paintPath: string, wipe = 60
 /** A picture of the scene, "images/<name>" of the level's bundle; hidden until shown when `active` is false. */
 export function pic(name: string, at: Box, active = true, extra: Omit<NodeDesc, "name"> = {}): NodeDesc {
   return sprite(name, `images/${name}`, at, { active, ...extra });
+}
+
+/** A horizontally filled picture, drawn from its left edge over `fillRange` of its width (a bar, a charge). */
+export function filledSprite(name: string, path: string, at: Box, fillRange: number, extra: Omit<NodeDesc, "name"> = {}): NodeDesc {
+  const base = sprite(name, path, at, extra);
+  const [picture, ...rest] = base.components ?? [];
+  return { ...base, components: [{ ...picture, props: { ...picture.props, type: SpriteType.FILLED, fillType: FillType.HORIZONTAL, fillRange } }, ...rest] };
 }
 
 /** A skeleton "action/<data>" playing `animation` (a speaker in its idle animation). */
@@ -261,4 +276,122 @@ export function carDealerLevelPart(name: string, type: ComponentDesc["type"], l:
       boom: ref(`${IN_MAP}/endNode1/boom`),
     },
   });
+}
+
+/** The firework burst prefab `yanhuaPfb`: three burst pictures "yanhua1" to "yanhua3", all hidden, at opacity 0 (the burst fades in). */
+export function fireworkBurstPart(size = 300): NodeDesc {
+  const burst = (k: number) => sprite(`yanhua${k}`, `images/yanhua${k}`, [0, 0, size, size], { active: false });
+  return node("yanhuaPfb", [0, 0, size, size], { opacity: 0, children: [1, 2, 3].map(burst) });
+}
+
+/** What the haggle parts' own pictures show, for a level bundle's captions. */
+export const HAGGLE_CAPTIONS: Readonly<Record<string, string>> = Object.freeze({
+  "images/quan": "红圈",
+  "images/qipao": "气泡",
+  "images/fangdajing": "放大镜",
+  "images/shoubing": "放大镜手柄",
+  "images/baojiaban": "报价板",
+  "images/btn_chengjiao": "成交",
+});
+
+export interface LandladyLevelLayout extends Omit<HaggleLevelLayout, "bubbles"> {
+  /** Nodes of the level root above the board and the popup (a picture shown over everything). */
+  above?: NodeDesc[];
+  /** The node of her skeleton in the picture ("baozupo" by default). */
+  landlady?: string;
+  /** The node holding the find boxes in the picture ("boxes" by default). */
+  boxesAt?: string;
+}
+
+/**
+ * A landlady level's prefab: the root with the level component and her first nine editor
+ * properties in their order (the blocker, the picture's control, the find boxes, the landlady, the price, the floor "???", her bubble, the magnifier, the popup "1000") and the level's
+ * own, the picture in its viewport, the board whose deal names this level's component, the popup.
+ */
+export function landladyLevelPart(name: string, type: ComponentDesc["type"], l: LandladyLevelLayout): NodeDesc {
+  const refs = haggleLevelRefs(l.boxes);
+  const props = {
+    eventLock: refs.eventLock,
+    mapControl: refs.mapControl,
+    wrongNodes: l.boxes.map((b) => ref(`${IN_MAP}/${l.boxesAt ?? "boxes"}/${b}`)),
+    roleSke: ref(`${IN_MAP}/${l.landlady ?? "baozupo"}`, "Skeleton"),
+    startStr: refs.startStr,
+    endStr: refs.endStr,
+    tipsNode: refs.tipsNode,
+    loupeNode: refs.loupeNode,
+    moneyStr: refs.moneyStr,
+    ...l.props,
+  };
+  return levelRootPart(name, { type, props }, [
+    mapControlPart(HAGGLE_SCREEN.viewport, l.picture, l.inMap),
+    haggleBoardPart(name, HAGGLE_SCREEN.board, `${l.startPrice}元`, "???"),
+    moneyPopupPart(HAGGLE_SCREEN.moneyStr, "1000"),
+    ...(l.above ?? []),
+  ]);
+}
+
+/**
+ * The leftover answer node "AnswerNode" of the early magnifier levels: two captioned buttons
+ * "item0" and "item1" whose clicks name `Level1`'s `checkLayerCallback` (in another level's prefab
+ * they run nothing).
+ */
+export function answerItemsPart(at: Box, captions: readonly [string, string]): NodeDesc {
+  const [, , w, h] = at;
+  const item = (i: 0 | 1) => button(`item${i}`, `images/answer_img`, [(i === 0 ? -1 : 1) * (w / 4), 0, w / 2 - 10, h], "Level1", "checkLayerCallback", captions[i]);
+  return node("AnswerNode", at, { children: [item(0), item(1)] });
+}
+
+export interface RentLevelLayout {
+  picture: PictureLayout;
+  /** The room: what stands in "GameContent" over its background "image_level_0" and front "level_bj_2". */
+  room: NodeDesc[];
+  /** The find boxes in "touchBox", one a flaw, bound to `wrongNodes` in this order. */
+  flaws: readonly { box: string; at: Box }[];
+  /** Her skeleton "baozhu", its data and first animation, and her bubble with its first line. */
+  landlady: { data: string; at: Box; bubble: Box; line: string };
+  magnifier: Omit<MagnifierPartLayout, "picture" | "copy">;
+  /** What the lens shows in "MaskContent". */
+  lens: NodeDesc[];
+  /** The leftover answer items' captions and place. */
+  answers: { at: Box; captions: readonly [string, string] };
+  startPrice: number;
+  props?: Record<string, unknown>;
+  above?: NodeDesc[];
+}
+
+/**
+ * A landlady's flat of the early magnifier levels: the room "GameContent" with "image_level_0" and
+ * "level_bj_2", her skeleton "baozhu" starting on "daiji1", the boxes "touchBox", the layer
+ * "fdjLayer" with the tool picture "tool_d_0", the magnifier whose picture holds "MaskContent",
+ * the leftover "AnswerNode", and over all the black "BlackNode".
+ */
+export function rentLevelPart(name: string, type: ComponentDesc["type"], l: RentLevelLayout): NodeDesc {
+  const full: Box = [0, 0, l.picture.width, l.picture.height];
+  const [mx, my] = [l.picture.width / 2 - 70, -l.picture.height / 2 + 70];
+  const inMap: NodeDesc[] = [
+    node("GameContent", full, { children: [sprite("image_level_0", "images/level_bj_0", full), ...l.room, sprite("level_bj_2", "images/level_bj_2", [0, -l.picture.height / 2 + 60, l.picture.width, 120])] }),
+    spine("baozhu", l.landlady.data, "daiji1", l.landlady.at),
+    node("touchBox", full, { children: l.flaws.map((f) => findBoxPart(f.box, f.at)) }),
+    bubblePart("tips", l.landlady.bubble, l.landlady.line),
+    node("fdjLayer", full, { children: [sprite("tool_d_0", "images/tool_d_0", [mx, my, 90, 90])] }),
+    haggleLoupePart(l.magnifier, l.picture, [node("MaskContent", full, { children: l.lens })]),
+    answerItemsPart(l.answers.at, l.answers.captions),
+  ];
+  return landladyLevelPart(name, type, {
+    picture: l.picture,
+    inMap,
+    boxes: l.flaws.map((f) => f.box),
+    boxesAt: "touchBox",
+    landlady: "baozhu",
+    startPrice: l.startPrice,
+    props: l.props ?? {},
+    above: [...(l.above ?? []), backdropPart("BlackNode")],
+  });
+}
+
+/** A black cover over the whole screen, hidden. */
+function backdropPart(name: string): NodeDesc {
+  const black = sprite(name, "images/black", FULL_SCREEN, { active: false });
+  black.components![0].props!.color = { r: 0, g: 0, b: 0 };
+  return black;
 }

@@ -121,13 +121,10 @@ describe("the code keypad", () => {
       },
     ]);
     const keypad = s.root.getChildByName("keypad")!;
-    const entry = { nowPassWardIndex: 1, isPassWardRight: true };
     const log: string[] = [];
-    new CodeKeypad({
+    const pad = new CodeKeypad({
       keypad,
-      owner: s.level,
-      eventLock: s.level.eventLock,
-      entry,
+      core: s.level.core,
       code: "213",
       keys: ["1", "2", "3"],
       closeControl: "close",
@@ -135,7 +132,9 @@ describe("the code keypad", () => {
       onPress: (k) => log.push(`press ${k}`),
       onWrong: () => log.push("wrong"),
       onRight: () => log.push("right"),
-    }).wire();
+    });
+    pad.wire();
+    const entry = () => ({ nowPassWardIndex: pad.nowPassWardIndex, isPassWardRight: pad.isPassWardRight });
     const press = async (keys: string) => {
       for (const k of keys) await s.stage.tap(`Canvas/Level/keypad/${k}`);
     };
@@ -146,9 +145,9 @@ describe("the code keypad", () => {
   test("a wrong code empties the answer after the wait, under the blocker, and starts again at the first position", async () => {
     const { entry, log, press, answer } = await setUp();
     await press("231");
-    expect([answer(), entry, s.level.eventLock!.active]).toEqual([["2", "3", "1"], { nowPassWardIndex: 4, isPassWardRight: true }, true]);
+    expect([answer(), entry(), s.level.eventLock!.active]).toEqual([["2", "3", "1"], { nowPassWardIndex: 4, isPassWardRight: true }, true]);
     await s.stage.advance(0.7);
-    expect([answer(), entry.nowPassWardIndex, s.level.eventLock!.active, log.at(-1)]).toEqual([["", "", ""], 1, false, "wrong"]);
+    expect([answer(), entry().nowPassWardIndex, s.level.eventLock!.active, log.at(-1)]).toEqual([["", "", ""], 1, false, "wrong"]);
   });
 
   test("the right code runs its step after the wait; closing in between keeps the digits", async () => {

@@ -17,9 +17,11 @@ export function moveByTouch(node: Node, e: EventTouch, factor = 1): void {
   node.setPosition(node.x + d.x * factor, node.y + d.y * factor);
 }
 
-/** Puts a node under the finger. */
-export function moveToTouch(node: Node, e: EventTouch): void {
-  if (node.parent) node.setPosition(node.parent.convertToNodeSpaceAR(e.getLocation()));
+/** Puts a node under the finger, or `offset` from it in its parent's space. */
+export function moveToTouch(node: Node, e: EventTouch, offset: Vec2 = { x: 0, y: 0 }): void {
+  if (!node.parent) return;
+  const p = node.parent.convertToNodeSpaceAR(e.getLocation());
+  node.setPosition(p.x + offset.x, p.y + offset.y);
 }
 
 /** True when the two nodes' world bounding boxes overlap (touching edges do not). */

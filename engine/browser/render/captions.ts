@@ -46,22 +46,33 @@ export function boxMatrix(m: Mat2D, n: Node): Mat2D {
  */
 export class TextAreas {
   private rects: DeviceRect[] = [];
+  /** The frame's scene, gathered at the first question (a frame without captions never walks it). */
+  private pending: { scene: Node; device: Mat2D } | null = null;
 
-  /** Gathers the text of every label and rich text the frame will draw. */
+  /** Starts a frame: its labels are gathered when a caption first asks. */
   collect(scene: Node | null, device: Mat2D): void {
     this.rects.length = 0;
-    if (scene) this.visit(scene, device, 1);
+    this.pending = scene ? { scene, device } : null;
   }
 
   /** Marks a rectangle as taken (a caption drawn, so that later captions keep clear of it too). */
   add(r: DeviceRect): void {
+    this.gather();
     this.rects.push(r);
   }
 
   /** True when the rectangle touches no text. */
   isClear(r: DeviceRect): boolean {
+    this.gather();
     for (const t of this.rects) if (r.x0 < t.x1 && t.x0 < r.x1 && r.y0 < t.y1 && t.y0 < r.y1) return false;
     return true;
+  }
+
+  private gather(): void {
+    if (!this.pending) return;
+    const { scene, device } = this.pending;
+    this.pending = null;
+    this.visit(scene, device, 1);
   }
 
   private visit(node: Node, parent: Mat2D, parentAlpha: number): void {
@@ -69,11 +80,14 @@ export class TextAreas {
     const alpha = parentAlpha * (node.opacity / 255);
     if (!(alpha > 0) || node.scaleX === 0 || node.scaleY === 0) return;
     const m = parent.multiply(node.getLocalMatrix());
-    const text = node.getComponent(Label) ?? node.getComponent(RichText);
-    if (text && text.enabledInHierarchy) {
-      const box = textBoxOf(text, node.width, node.height);
+    const comps = node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!(c instanceof Label || c instanceof RichText) || !c.enabledInHierarchy) continue;
+      const box = textBoxOf(c, node.width, node.height);
+      if (!box) continue;
       const b = boxMatrix(m, node);
-      if (box) this.rects.push(deviceRectOf({ a: b.a, b: b.b, c: b.c, d: b.d, e: b.tx, f: b.ty }, box.x, box.y, box.w, box.h));
+      this.rects.push(deviceRectOf({ a: b.a, b: b.b, c: b.c, d: b.d, e: b.tx, f: b.ty }, box.x, box.y, box.w, box.h));
     }
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) this.visit(kids[i], m, alpha);

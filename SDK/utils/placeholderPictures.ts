@@ -1,4 +1,4 @@
-import type { HttpAnswer, HttpTransport } from "../../SDK/utils/HttpTransport";
+import type { HttpAnswer, HttpTransport } from "./HttpTransport";
 
 /**
  * A picture server for tests and the browser's development mode: answers every GET on the given

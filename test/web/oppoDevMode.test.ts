@@ -6,8 +6,8 @@ afterEach(() => sdk?.stage.dispose());
 
 async function devMode() {
   sdk = await freshSdk();
-  const { installOppoDevMode } = await import("./devMode");
-  const { keepDevPanel } = await import("./devPanel");
+  const { installOppoDevMode } = await import("../../web/oppoDevMode");
+  const { keepDevPanel } = await import("../../platform/oppo/devPanel");
   const rt = installOppoDevMode();
   const orv = sdk.OrvAd.getInstance();
   orv.initAd();

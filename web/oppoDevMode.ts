@@ -1,13 +1,13 @@
-import { AdFactory } from "../../SDK/ad/AdFactory";
-import { OppoAd } from "../../SDK/ad/oppo/OppoAd";
-import { hostConfig, sdkConfig } from "../../SDK/SdkConfig";
-import { setHttpTransport, type HttpTransport } from "../../SDK/utils/HttpTransport";
-import { setRuntime } from "../index";
-import type { AdUnit, NativeAdItem } from "../types";
-import type { FakeAdUnit } from "../fakes/FakeAdUnit";
-import { attachDevOverlay } from "./devOverlay";
-import { OppoRuntime, offerOppoServices, type OppoRuntimeScript } from "./OppoRuntime";
-import { placeholderPictureTransport } from "./placeholderPictures";
+import { AdFactory } from "../SDK/ad/AdFactory";
+import { OppoAd } from "../SDK/ad/oppo/OppoAd";
+import { hostConfig, sdkConfig } from "../SDK/SdkConfig";
+import { setHttpTransport, type HttpTransport } from "../SDK/utils/HttpTransport";
+import { placeholderPictureTransport } from "../SDK/utils/placeholderPictures";
+import { setRuntime } from "../platform";
+import type { AdUnit, NativeAdItem } from "../platform/types";
+import type { FakeAdUnit } from "../platform/fakes/FakeAdUnit";
+import { attachDevOverlay } from "../platform/oppo/devOverlay";
+import { OppoRuntime, offerOppoServices, type OppoRuntimeScript } from "../platform/oppo/OppoRuntime";
 
 /**
  * The OPPO channel in the browser's development mode: the stand-in runtime serves placeholder native
