@@ -2,25 +2,18 @@ import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { QuanAction } from "../main/kit/QuanAction";
 import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
+import { CAR_DEALER_CAPTIONS } from "../main/skeleton/prefabParts";
 import { BARE_FRAME, BOX_FINDS, CRACKED_GLASS, LINES } from "./finds";
 import { Level14 } from "./Level14";
 import { Level14Prefab } from "./Level14.prefab";
 
 /** What each picture shows, for its placeholder's caption. */
 const CAPTIONS = {
+  ...CAR_DEALER_CAPTIONS,
   "images/level_bj": "车行",
   "images/che": "豪车",
   "images/paizi": "价格牌",
   "images/qiangpai": "墙上的牌子",
-  "images/shexiangtou": "行车记录仪",
-  "images/dianchi": "电池",
-  "images/dot": "小数点",
-  "images/tuceng": "车漆涂层",
-  "images/hetong": "合同",
-  "images/2023": "2023",
-  "images/dong2": "车顶破洞",
-  "images/gua": "划痕",
-  "images/dong1": "车灯破洞",
   "images/boli": "挡风玻璃",
   "images/suile": "碎玻璃",
   "images/in": "车窗",
@@ -30,10 +23,8 @@ const CAPTIONS = {
   "images/boli2": "玻璃裂纹",
   "images/boli3": "碎玻璃",
   "images/boli4": "空车框",
-  "images/boom": "爆炸",
-  "action/xiaoshou": "销售",
-  "action/dasao": "大嫂",
 };
+
 /** The car dealer's bundle: its prefab, the pictures it draws, its voices and effects, its two speakers. */
 export const bundle: BundleContent = levelBundle("Level14", Level14Prefab, {
   captions: CAPTIONS,

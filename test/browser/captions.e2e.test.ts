@@ -12,32 +12,38 @@ const ROOT = "Canvas/RootLayer";
 const TIMEOUT_MS = 180_000;
 const FIRST_CELL = `${ROOT}/LevelPanel/DialogContent/PageView/view/content/PageViewItem/content/LevelPageItem`;
 
+let prepared = false;
+
 async function openReturning(query: string): Promise<GamePage> {
   const context = chromium.browser().context;
-  await context.addInitScript(() => localStorage.setItem("ONCE_GAME", "1"));
-  await recordDrawnTexts(context);
+  if (!prepared) {
+    prepared = true;
+    await context.addInitScript(() => localStorage.setItem("ONCE_GAME", "1"));
+    await recordDrawnTexts(context);
+  }
   return chromium.open(query);
 }
 
-it("the level list: every cell's 第N关 and name stay clear of the captions, which name the pictures in Chinese", async () => {
-  const game = await openReturning("?scene=main");
+async function toLevelList(game: GamePage): Promise<void> {
   await settled(game, `${ROOT}/MainPanel/mian_ui_btn_start`);
   await game.tap(`${ROOT}/MainPanel/mian_ui_btn_start`);
   await settled(game, FIRST_CELL);
   await game.nextFrames(30);
-  const texts = await textsOfNextFrames(game);
-  expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(["第1关", "留守儿童", "关卡图"]));
-  expect(captionsOverLabels(texts)).toEqual([]);
-  expect(game.errors).toEqual([]);
-}, TIMEOUT_MS);
+}
 
-it("Level14: the price, the deal button and the bubbles stay clear of the captions", async () => {
-  const game = await openReturning("?scene=main&level=14");
-  const level = `${ROOT}/GamePanel/GameContent/Level14`;
-  await game.waitForNode(`${level}/EventLock`, (n) => !n.activeInHierarchy, 1200);
+async function toLevel14(game: GamePage): Promise<void> {
+  await game.waitForNode(`${ROOT}/GamePanel/GameContent/Level14/EventLock`, (n) => !n.activeInHierarchy, 1200);
   await game.nextFrames(10);
+}
+
+it.each([
+  ["the level list: every cell's 第N关 and name", "?scene=main", toLevelList, ["第1关", "留守儿童", "关卡图"]],
+  ["Level14: the price, the deal button and the bubbles", "?scene=main&level=14", toLevel14, ["100000000元", "销售", "车轮"]],
+])("%s stay clear of the captions, which name the pictures in Chinese", async (_screen, query, reach, shown) => {
+  const game = await openReturning(query);
+  await reach(game);
   const texts = await textsOfNextFrames(game);
-  expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(["100000000元", "销售", "车轮"]));
+  expect(texts.map((t) => t.text)).toEqual(expect.arrayContaining(shown));
   expect(captionsOverLabels(texts)).toEqual([]);
   expect(game.errors).toEqual([]);
 }, TIMEOUT_MS);

@@ -40,9 +40,11 @@ export async function doubleTap(game: GamePage, path: string, by: "mouse" | "tou
 
 /**
  * Presses the mouse on the magnifier's handle under `map` (the magnifier jumps to the finger),
- * moves it until the lens's centre is over `target` in steps (a frame each), and lets go.
+ * moves it until the lens's centre is over `target` in steps (a frame each), and lets go unless
+ * told to hold.
  */
-export async function dragLensOver(game: GamePage, map: string, target: NodeInfo, steps = 12): Promise<void> {
+export async function dragLensOver(game: GamePage, map: string, target: NodeInfo, opts: { hold?: boolean; steps?: number } = {}): Promise<void> {
+  const steps = opts.steps ?? 12;
   const mouse = game.page.mouse;
   const from = (await game.waitForNode(`${map}/loupe/touchNode`)).center;
   await mouse.move(from.x, from.y);
@@ -54,6 +56,7 @@ export async function dragLensOver(game: GamePage, map: string, target: NodeInfo
     await mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
     await game.nextFrames(1);
   }
+  if (opts.hold) return;
   await mouse.up();
   await game.nextFrames(1);
 }

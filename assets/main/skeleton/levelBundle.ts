@@ -1,5 +1,6 @@
 import type { BundleContent, NodeDesc } from "../../../engine";
 import { picturesIn } from "../../Scene/nodes";
+import { HAGGLE_CAPTIONS } from "./prefabParts";
 
 /** The win picture every level bundle holds; the victory panel shows it from the level's own bundle. */
 const WIN_PICTURE = { "images/win_bj": { width: 560, height: 360 } };
@@ -8,16 +9,11 @@ const WIN_PICTURE = { "images/win_bj": { width: 560, height: 360 } };
 const PART_CAPTIONS: Record<string, string> = {
   "images/win_bj": "过关图",
   "images/black": "遮罩",
-  "images/qipao": "对话气泡",
-  "images/quan": "圆圈",
-  "images/fangdajing": "放大镜",
   "images/level_bj_1": "放大的画面",
-  "images/shoubing": "放大镜手柄",
-  "images/baojiaban": "报价板",
-  "images/btn_chengjiao": "成交按钮",
   "images/btn_back": "返回按钮",
   "images/answer_list_bj": "答案栏",
   "images/answer_bj": "答案格",
+  ...HAGGLE_CAPTIONS,
 };
 
 /**
