@@ -1,4 +1,6 @@
-// The renderer's figure: one frame of a 1,000-sprite, 200-label scene on a canvas in headless Chromium.
+// The renderer's figures, in headless Chromium on its software canvas: one frame of a scene of sprites
+// and labels (with its rasterising), at two sizes to show how it scales; and a real level's frame
+// (engine and drawing) under six-fold CPU throttling, as on a low-end phone.
 import { resolve } from "node:path";
 import { launchChromium, startDevServer } from "../test/browser/launch";
 import { report, type Timing } from "./timing";
@@ -8,14 +10,16 @@ const projectRoot = resolve(import.meta.dirname, "..");
 const served = (file: string) => `/@fs${resolve(projectRoot, file)}`;
 
 type PageResult = { drawOnly: Timing; rasterized: Timing; nodes: number };
+type SceneSize = { sprites: number; labels: number };
 
 /** Runs in the page: builds the scene with the engine's own modules and times the renderer. */
-async function timeInPage(urls: { engine: string; browser: string; components: string; timing: string }): Promise<PageResult> {
+async function timeInPage(urls: { engine: string; browser: string; components: string; timing: string } & SceneSize): Promise<PageResult> {
   const eng: typeof import("../engine") = await import(/* @vite-ignore */ urls.engine);
   const web: typeof import("../engine/browser") = await import(/* @vite-ignore */ urls.browser);
   const comps: typeof import("../engine/components") = await import(/* @vite-ignore */ urls.components);
   const { timeIt }: typeof import("./timing") = await import(/* @vite-ignore */ urls.timing);
 
+  document.querySelectorAll("canvas").forEach((c) => c.remove());
   const canvas = document.createElement("canvas");
   canvas.style.cssText = "display:block;width:450px;height:800px";
   document.body.appendChild(canvas);
@@ -32,7 +36,7 @@ async function timeInPage(urls: { engine: string; browser: string; components: s
   root.setContentSize(720, 1280);
   root.setPosition(360, 640);
   scene.addChild(root);
-  for (let i = 0; i < 1000; i++) {
+  for (let i = 0; i < urls.sprites; i++) {
     const n = new eng.Node(`s${i}`);
     n.setContentSize(48 + rand.int(0, 40), 48 + rand.int(0, 40));
     n.setPosition(rand.range(-340, 340), rand.range(-620, 620));
@@ -40,7 +44,7 @@ async function timeInPage(urls: { engine: string; browser: string; components: s
     n.addComponent(comps.Sprite).spriteFrame = bundle.getSpriteFrame(rand.pick(paths));
     root.addChild(n);
   }
-  for (let i = 0; i < 200; i++) {
+  for (let i = 0; i < urls.labels; i++) {
     const n = new eng.Node(`l${i}`);
     n.setContentSize(200, 40);
     n.setPosition(rand.range(-260, 260), rand.range(-620, 620));
@@ -61,6 +65,28 @@ async function timeInPage(urls: { engine: string; browser: string; components: s
   return { drawOnly, rasterized, nodes: renderer.nodesDrawn };
 }
 
+const ROOT = "Canvas/RootLayer";
+
+/** A real level under 6x CPU throttling: the time of each animation frame's work (clock steps and drawing). */
+async function throttledLevelFrame(browser: Awaited<ReturnType<typeof launchChromium>>, url: string, frames = 300): Promise<Timing> {
+  const page = await browser.context.newPage();
+  // Times every animation-frame callback of the page; the engine's frame is the one that runs the clock and draws.
+  await page.addInitScript({
+    content: `(() => { const raf = window.requestAnimationFrame.bind(window); window.__frameMs = []; window.requestAnimationFrame = (cb) => raf((t) => { const t0 = performance.now(); cb(t); window.__frameMs.push(performance.now() - t0); }); })()`,
+  });
+  await page.goto(new URL("?level=14", url).href);
+  await page.waitForFunction((p) => (window as any).__mirthvaleTest?.node(p)?.activeInHierarchy, `${ROOT}/GamePanel/GameContent/Level14`, { timeout: 60_000 });
+  const cdp = await browser.context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+  await page.evaluate(() => ((window as any).__frameMs.length = 0));
+  await page.waitForFunction((n) => (window as any).__frameMs.length >= n, frames, { timeout: 120_000, polling: 500 });
+  const samples: number[] = await page.evaluate(() => (window as any).__frameMs);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await page.close();
+  const { summarize } = await import("./timing");
+  return summarize(samples.slice(0, frames));
+}
+
 export async function renderBench(): Promise<void> {
   const server = await startDevServer();
   const browser = await launchChromium({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 2 });
@@ -70,14 +96,23 @@ export async function renderBench(): Promise<void> {
     const blank = new URL("bench-blank.html", server.url).href;
     await page.route(blank, (route) => route.fulfill({ contentType: "text/html", body: '<!doctype html><meta charset="utf-8"><body style="margin:0">' }));
     await page.goto(blank);
-    const result = await page.evaluate(timeInPage, {
+    const urls = {
       engine: served("engine/index.ts"),
       browser: served("engine/browser/index.ts"),
       components: served("engine/components/index.ts"),
       timing: served("bench/timing.ts"),
-    });
-    report(`render: one frame, 1,000 sprites + 200 labels, canvas 900x1600 (draw calls, ${result.nodes} nodes)`, result.drawOnly, "ms");
-    report("render: one frame, 1,000 sprites + 200 labels, canvas 900x1600 (rasterised)", result.rasterized, "ms");
+    };
+    const perNode: number[] = [];
+    for (const size of [{ sprites: 1000, labels: 200 }, { sprites: 2000, labels: 400 }]) {
+      const result = await page.evaluate(timeInPage, { ...urls, ...size });
+      const scene = `${size.sprites.toLocaleString("en")} sprites + ${size.labels} labels, canvas 900x1600`;
+      report(`render: one frame, ${scene}, rasterised (${result.nodes} nodes)`, result.rasterized);
+      report(`render: one frame, ${scene}, draw calls only`, result.drawOnly);
+      perNode.push(result.rasterized.median / result.nodes);
+    }
+    console.log(`render: time per node at 2,400 nodes / at 1,200 nodes: ${(perNode[1] / perNode[0]).toFixed(2)} (1.00 is linear)`);
+    await page.close();
+    report("real level (Level14) under 6x CPU throttling: one frame's work (engine and drawing)", await throttledLevelFrame(browser, server.url));
   } finally {
     await browser.close();
     await server.close();

@@ -126,7 +126,7 @@ export async function startupBench(runs = 3): Promise<void> {
     await coldStart(server.url, server.log, pkg.gz);
     const startup = new Set(server.log.map((r) => r.path));
     const extras = levelExtras(pkg.chunks, startup, (f) => pkg.gz.get(f) ?? 0).sort((a, b) => b.bytes - a.bytes);
-    if (extras.length) console.log(`each level adds at most ${kb(extras[0].bytes)} gzipped (${extras.map((e) => `${e.name} ${kb(e.bytes)}`).join(", ")})`);
+    if (extras.length) console.log(`each level adds at most ${kb(extras[0].bytes)} gzipped (${extras[0].name}; median ${kb(extras[extras.length >> 1].bytes)} over ${extras.length} levels)`);
   } finally {
     await server.close();
     rmSync(pkg.dir, { recursive: true, force: true });

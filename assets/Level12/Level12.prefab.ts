@@ -14,7 +14,7 @@ const G = {
   machine: [340, 110, 150, 190],
   shaking: [0, 0, 190, 230],
   socket: [PLUG.socket.x + 5, PLUG.socket.y, 60, 60],
-  plug: [140, 85, 70, 50],
+  plug: [140, 85, 100, 70],
   plugCircle: [PLUG.socket.x + 60, PLUG.socket.y - 20, 220, 200],
   clockMarks: [-60, 150, 170, 150],
 } satisfies Record<string, Box>;

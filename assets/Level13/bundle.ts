@@ -27,6 +27,7 @@ export const bundle: BundleContent = levelBundle("Level13", Level13Prefab, {
     "images/answer_bj": "答案格",
     "images/answer_list_bj": "答案栏",
     "images/jiao": "大嫂的鞋",
+    "images/answer_img_0": "答案图",
   },
   sounds: voicesOf(VOICED),
   skeletons: {

@@ -1,32 +1,21 @@
-import { registerComponent, tween, type Node, type Prefab, type Skeleton, type Vec2 } from "../../engine";
-import type { LevelRecord } from "../main/config/records";
+import { registerComponent, tween, type Node, type Prefab } from "../../engine";
 import { ruvo } from "../main/framework/ruvo";
 import {
+  DecidingHaggleLevelBase,
   DragProp,
   GREEN,
-  HaggleLevelBase,
-  RED,
   SceneLayers,
-  TIMING_B,
   changePrice,
   changeSceneThroughBlack,
-  enterLevel,
   fireworkShow,
-  flyToSlot,
-  haggleEntry,
   hideMoneyPopup,
-  playAll,
   playChime,
   playLevelSound,
-  runMoneyPopup,
   showCircle,
   showPrice,
   showYanhua as burstOnce,
-  stopAllSounds,
   writeSlot,
-  writeText,
   wireMagnifierSearch,
-  type LineRow,
 } from "../main/skeleton";
 import {
   BASKET,
@@ -34,11 +23,10 @@ import {
   CREW_RISE,
   DECIDING_FINDS,
   FINDS,
-  FLOOR_TEXT,
+  FLOOR,
   GATED,
   LINES,
   SELLER,
-  SPEAK_TIME_START,
   START_PRICE,
   TIMES,
   TIP,
@@ -52,115 +40,49 @@ import {
  * basket to the deck, where the crew member answers for the rest. Ten finds fill the ten slots; the
  * line of the tenth decides by itself: the price at 0 wins, an upsell among the ten loses.
  */
-export class Level19 extends HaggleLevelBase {
+export class Level19 extends DecidingHaggleLevelBase {
   override startNum = START_PRICE;
   protected override readonly mapMoveOrMoving = true;
+  protected readonly deciding = {
+    tip: TIP,
+    decidingFinds: DECIDING_FINDS,
+    floor: FLOOR,
+    win: LINES.win,
+    lose: LINES.lose,
+    victoryDelay: TIMES.victory,
+    defeatDelay: TIMES.defeat,
+    loseReaction: "daiji1",
+  };
 
-  /** The seller's skeletons ("people1"). */
-  roleSke1: Skeleton[] = [];
-  /** The crew member's skeletons ("people2"); the first one rises for each line. */
-  roleSke2: Skeleton[] = [];
-  /** "tips1": the crew member's bubble. */
-  tips1Node: Node | null = null;
   /** "摇把": the crank. */
   yaoba: Node | null = null;
   /** "摇把1": the crank as the lens shows it, hidden with it. */
   yaoba1: Node | null = null;
-  /** "场景1": the ship from outside. */
-  scene1: Node | null = null;
-  /** "场景2": the deck. */
-  scene2: Node | null = null;
   /** "来都来了": faded in at the victory. */
   comeOn: Node | null = null;
-  /** "文字介绍节点": the ten answer slots, shared by both scenes. */
-  fontNodes: Node | null = null;
   /** "烟花" */
   yanhuaPfb: Prefab | null = null;
 
-  /** Finds counted (the crank's included). */
-  wrongIndex = 0;
-  /** Milliseconds of the last line before the decision: its seconds × 1000 + 100. */
-  speakTime = SPEAK_TIME_START;
-  /** The decision has started. */
-  isOver = false;
-
   private layers = new SceneLayers(null, null);
-  private crank: DragProp | null = null;
-
-  /** The crank is being dragged. */
-  get isYaobaMove(): boolean {
-    return this.crank?.moving ?? false;
-  }
-  /** The last touch point on the crank. */
-  get yaobaPos(): Vec2 | null {
-    return this.crank?.lastTouch ?? null;
-  }
-
-  initMapData(record: LevelRecord): void {
-    enterLevel(this.core, record, { ...haggleEntry(this, TIP), answers: this.fontNodes, flagSlots: true });
-  }
 
   override start(): void {
     this.layers = new SceneLayers(this.endNode1, this.endNode2);
-    this.core.setLayers(this.endNode1, this.scene1, this.scene2);
-    this.core.useSpeech({
-      speakers: {
-        people1: { bubble: this.tipsNode, skeletons: this.roleSke1 },
-        people2: { bubble: this.tips1Node, skeletons: this.roleSke2, rise: { node: this.roleSke2[0]?.node ?? null, ...CREW_RISE } },
-      },
-      hold: "given",
-      // The line stops the sounds itself, before its end check.
-      stopSounds: false,
-      talk: { default: SELLER.talk, idle: SELLER.idle, backToIdle: SELLER.backToIdle },
-    });
+    this.useSpeakers(CREW_RISE, { default: SELLER.talk, idle: SELLER.idle, backToIdle: SELLER.backToIdle });
     hideMoneyPopup(this.moneyStr);
     this.setEventLock(true);
-    this.core.say(LINES.opening);
+    this.say(LINES.opening);
     this.core.play([{ at: TIMES.openingLock, do: "open" }], { open: () => this.setEventLock(false) });
     this.wire();
   }
 
-  override update(): void {
-    this.crank?.frame();
+  /** The crew member keeps the animation a line gives him. */
+  protected override idleAfter(speaker: string, animation?: string): string | undefined {
+    return speaker === "people2" ? animation : undefined;
   }
 
-  /**
-   * A line: the length record, the sounds stopped, the end check (so the tenth find's line starts
-   * the decision), then the bubble. The crew member keeps the animation a line gives him.
-   */
-  speak(speaker: string, text: string, seconds?: number, voice?: string, animation?: string): void {
-    if (seconds && !this.isOver) this.speakTime = seconds * 1000 + 100;
-    stopAllSounds();
-    this.isCheckVictory();
-    this.core.speak(speaker, text, seconds, voice, animation, speaker === "people2" ? animation : undefined);
-  }
-
-  private say(line: LineRow): void {
-    this.speak(line.speaker, line.text, line.hold, line.voice, line.talk ?? undefined);
-  }
-
-  /** The decision, from the tenth find's line: after that line, the price at 0 wins and anything above loses. */
-  isCheckVictory(): void {
-    if (this.wrongIndex < DECIDING_FINDS || this.isOver) return;
-    const end = this.core.end.begin();
-    if (!end) return;
-    this.isOver = true;
-    this.setEventLock(true);
-    this.core.play([{ at: this.speakTime / 1000, do: "decide" }], {
-      decide: () => {
-        writeText(this.endStr, FLOOR_TEXT);
-        const speaker = this.scene2?.active ? "people2" : "people1";
-        if (this.startNum <= 0) {
-          this.say({ ...LINES.win, speaker });
-          this.core.play([{ at: TIMES.endBlack, do: "black" }], { black: () => this.showEndBlack() });
-          end.victory(TIMES.victory);
-        } else {
-          playAll(this.roleSke2, "daiji1");
-          this.say({ ...LINES.lose, speaker });
-          end.defeat(TIMES.defeat);
-        }
-      },
-    });
+  /** The winning closing: 4 s into it the laugh and "来都来了". */
+  protected override onWin(): void {
+    this.core.play([{ at: TIMES.endBlack, do: "black" }], { black: () => this.showEndBlack() });
   }
 
   /** "来都来了": the laugh and the overlay faded in over 2 s. */
@@ -171,16 +93,6 @@ export class Level19 extends HaggleLevelBase {
     n.active = true;
     n.opacity = 0;
     tween(n).to(TIMES.comeOnFade, { opacity: 255 }).start();
-  }
-
-  /** The flight into the slot the count points at, its amount shown; the blocker goes at its end. */
-  tweenAnswer(icon: Node | null): void {
-    if (!icon || !this.fontNodes) return;
-    flyToSlot(icon, this.fontNodes, this.touchIndex, { withAmount: true, onShown: () => this.setEventLock(false) });
-  }
-
-  reduceMoney(): void {
-    runMoneyPopup(this.moneyStr, TIMING_B, RED);
   }
 
   showYanhua(): void {
@@ -270,7 +182,7 @@ export class Level19 extends HaggleLevelBase {
   /** The crank follows the finger frame by frame; let go on the winch, it lowers the basket. */
   private wireCrank(): void {
     if (!this.yaoba) return;
-    this.crank = new DragProp({
+    this.frameProp = new DragProp({
       prop: this.yaoba,
       owner: this,
       mapControl: this.mapControl,
@@ -283,7 +195,7 @@ export class Level19 extends HaggleLevelBase {
         for (const n of [this.yaoba, this.yaoba1]) if (n) n.active = false;
       },
     });
-    this.crank.wire();
+    this.frameProp.wire();
   }
 
   /** The basket is down: the VIP channel's line, slot and price, its marker shown and circled. */

@@ -4,12 +4,10 @@ import { voicesOf } from "../main/skeleton/levelBundle";
 /** The cruise ship's numbers. */
 export const START_PRICE = 100000000;
 export const TIP = "拖动放大镜的手柄寻找瑕疵";
-/** The floor the board shows once the price is decided. */
-export const FLOOR_TEXT = "0元";
+/** The floor the board shows once the price is decided; the price at or under it wins. */
+export const FLOOR = { text: "0元", value: 0 } as const;
 /** The decision comes at the tenth find: ten slots. */
 export const DECIDING_FINDS = 9;
-/** The line length record before any line gives its seconds, in milliseconds. */
-export const SPEAK_TIME_START = 3000;
 
 export const BOUNDS = { xMin: -450, xMax: 450, yMin: -470, yMax: 230 } as const;
 

@@ -1,7 +1,7 @@
 import { ref, type NodeDesc } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
-import { answerListPart, slotGrid } from "../main/skeleton/collectParts";
-import { IN_MAP, bubblePart, eventLockPart, findBoxPart, magnifierPart, mapControlPart, pic } from "../main/skeleton/prefabParts";
+import { answerListPart, flightBoxPart, slotGrid } from "../main/skeleton/collectParts";
+import { IN_MAP, bubblePart, eventLockPart, magnifierPart, mapControlPart, pic } from "../main/skeleton/prefabParts";
 import { FULL_SCREEN, backdrop, node, sprite, type Box } from "../Scene/nodes";
 import { Level28 } from "./Level28";
 import { INSIDE, LINES, OUTSIDE, PICTURES } from "./finds";
@@ -90,13 +90,6 @@ const IN_BOXES: Record<string, Box> = {
 /** Inside boxes uncovered along the way: by the mirror, the hair on the rice and the chopsticks. */
 const IN_HIDDEN = new Set(["box3", "box8", "box9"]);
 
-/** A find box with the icon "anwser" that flies into its slot, and its found circle. */
-const box = (name: string, at: Box, picture: string, shown = true): NodeDesc => {
-  const part = findBoxPart(name, at);
-  const icon = sprite("anwser", picture, [0, 0, Math.min(at[2], 100), Math.min(at[3], 100)], { active: false });
-  return { ...part, active: shown, children: [icon, ...(part.children ?? [])] };
-};
-
 const outsidePictures = (): NodeDesc[] => ["fangzi", "damen", "light", "shu", "maotouying", "larou", "lanzi", "nvren", "suibu"].map((n) => pic(n, OUT[n as keyof typeof OUT]));
 const EERIE = ["rou1", "rou2", "shou", "zhiren", "renlian", "gutou"] as const;
 
@@ -106,7 +99,7 @@ const scene1: NodeDesc = node("scene1", WHOLE, {
     ...outsidePictures(),
     node("endNode1", WHOLE, { children: EERIE.map((n) => pic(n, OUT[n], false)) }),
     pic("qianjing", OUT.qianjing),
-    ...OUTSIDE.map((f) => box(f.box, OUT_BOXES[f.box], `${PICTURES.outside}${f.picture}`)),
+    ...OUTSIDE.map((f) => flightBoxPart(f.box, OUT_BOXES[f.box], `${PICTURES.outside}${f.picture}`)),
     magnifierPart("loupe", {
       ...MAGNIFIER,
       picture: { path: "images/houjing", ...PICTURE },
@@ -140,7 +133,7 @@ const scene2: NodeDesc = node("scene2", WHOLE, {
     pic("nuomi", I.nuomi),
     // Under the boxes: once placed, the chopsticks lie over the bowl's box, which must still take its tap.
     pic("kuaizi", I.kuaizi),
-    ...INSIDE.map((f) => box(f.box, IN_BOXES[f.box], `${PICTURES.inside}${f.picture}`, !IN_HIDDEN.has(f.box))),
+    ...INSIDE.map((f) => flightBoxPart(f.box, IN_BOXES[f.box], `${PICTURES.inside}${f.picture}`, !IN_HIDDEN.has(f.box))),
     pic("toufa", I.toufa, false),
     pic("jiandao", I.jiandao),
     pic("tv", WHOLE, false),

@@ -8,6 +8,7 @@ import {
   byRow,
   changeSceneThroughBlack,
   closeOnTap,
+  delayed,
   enterLevel,
   flyToSlot,
   hideSlots,
@@ -16,7 +17,6 @@ import {
   showCloseUp,
   stopAllSounds,
   writeSlot,
-  type Row,
 } from "../main/skeleton";
 import {
   CHOPSTICKS_PLACED,
@@ -41,9 +41,6 @@ import {
 
 /** The magnifier's bounds outside the house; no box waits for the lens. */
 const BOUNDS = { xMin: -500, xMax: 500, yMin: -500, yMax: 300 } as const;
-
-/** Rows timed from `delay` seconds on. */
-const after = <R extends Row>(rows: readonly R[], delay: number): R[] => rows.map((r) => ({ ...r, at: r.at + delay }));
 
 /**
  * Grandma's house, in two stages. Outside, the magnifier shows five eerie things that grandma
@@ -140,7 +137,7 @@ export class Level28 extends LevelBase {
   inHouse(delay: number): void {
     this.setEventLock(true);
     const black = this.mapControl?.node.getChildByName("BlackNode");
-    const rows = after(INTO_HOUSE, delay);
+    const rows = delayed(INTO_HOUSE, delay);
     this.core.play(
       rows,
       {
@@ -169,7 +166,7 @@ export class Level28 extends LevelBase {
     this.isOver = true;
     this.setEventLock(true);
     const oldWoman = this.core.node("laotaitai");
-    this.core.play(after(ENDING, delay), {
+    this.core.play(delayed(ENDING, delay), {
       slam: () => {
         stopAllSounds();
         this.core.show("damen2");

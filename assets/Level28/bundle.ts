@@ -63,6 +63,8 @@ export const bundle: BundleContent = levelBundle("Level28", Level28Prefab, {
     "images/yingtexie": "猫头鹰特写",
     "images/black": "黑幕",
     "images/qipao": "对话气泡",
+    "images/win_bj": "过关背景",
+    "images/answer_img_0": "找到的东西",
     ...Object.fromEntries([...OUTSIDE.map((f) => [`${PICTURES.outside}${f.picture}`, f.label]), ...INSIDE.map((f) => [`${PICTURES.inside}${f.picture}`, f.label])]),
   },
   sounds: {

@@ -39,6 +39,7 @@ export const bundle: BundleContent = levelBundle("Level29", Level29Prefab, {
     "images/black": "遮罩",
     "images/okKuang": "线索卡",
     "images/btn_close": "关闭",
+    "images/win_bj": "过关背景",
     ...Object.fromEntries(ANSWER_CAPTIONS.map((c, k) => [`images/answer_${k}`, c])),
   },
   sounds: { "music/bgm": 40, "music/eft": 0.6 },

@@ -1,7 +1,7 @@
 import { picture, ref, type NodeDesc } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
-import { answerListPart, closeUpPart, slotGrid } from "../main/skeleton/collectParts";
-import { IN_MAP, bubblePart, eventLockPart, findBoxPart, mapControlPart, pic } from "../main/skeleton/prefabParts";
+import { answerListPart, closeUpPart, flightBoxPart, slotGrid } from "../main/skeleton/collectParts";
+import { IN_MAP, bubblePart, eventLockPart, mapControlPart, pic } from "../main/skeleton/prefabParts";
 import { FULL_SCREEN, backdrop, label, node, sprite, type Box } from "../Scene/nodes";
 import { Level30 } from "./Level30";
 import { ELEVATOR, OFFICE, PROGRESS, ROOM, ROPE_FIND } from "./finds";
@@ -94,12 +94,8 @@ const ROOM_BOXES: Record<string, Box> = {
 };
 const ROOM_HIDDEN = new Set(["box2", "box5", "box6", "box7", "box8", "box9"]);
 
-/** A find box with the icon "anwser" that flies into its slot, and its found circle. */
-const box = (name: string, at: Box, picture: number, shown = true): NodeDesc => {
-  const part = findBoxPart(name, at);
-  const icon = sprite("anwser", `images/answer_img_${picture}`, [0, 0, Math.min(at[2], 90), Math.min(at[3], 90)], { active: false });
-  return { ...part, active: shown, children: [icon, ...(part.children ?? [])] };
-};
+/** A find's icon: its slot picture. */
+const icon = (picture: number) => `images/answer_img_${picture}`;
 
 const digit = (name: string, text: string, y: number, active = true): NodeDesc =>
   label(name, text, [0, y, HALL.digit[2], HALL.digit[3]], { size: 44, color: { r: 255, g: 60, b: 40 } }, { active });
@@ -119,7 +115,7 @@ const scene1: NodeDesc = node("scene1", WHOLE, {
         node("ge", H.ge, { children: [digit("ge1", "8", ONES.ge1), digit("ge2", "5", ONES.ge2, false), digit("ge3", "1", ONES.ge3, false)] }),
       ],
     }),
-    box(ELEVATOR.box, H.louceng, ELEVATOR.picture),
+    flightBoxPart(ELEVATOR.box, H.louceng, icon(ELEVATOR.picture)),
   ],
 });
 
@@ -135,7 +131,7 @@ const scene2: NodeDesc = node("scene2", WHOLE, {
     pic("huaquan", O.huaquan),
     pic("jiaoyin", O.jiaoyin),
     pic("dangan", O.dangan),
-    ...OFFICE.map((f) => box(f.box, OFFICE_BOXES[f.box], f.picture)),
+    ...OFFICE.map((f) => flightBoxPart(f.box, OFFICE_BOXES[f.box], icon(f.picture))),
   ],
 });
 
@@ -167,7 +163,7 @@ const scene3: NodeDesc = node("scene3", WHOLE, {
     pic("nvgui", R.nvgui, false),
     rope,
     node("shetoutuo", R.shetoutuo),
-    ...[...ROOM, ROPE_FIND].map((f) => box(f.box, ROOM_BOXES[f.box], f.picture, !ROOM_HIDDEN.has(f.box))),
+    ...[...ROOM, ROPE_FIND].map((f) => flightBoxPart(f.box, ROOM_BOXES[f.box], icon(f.picture), !ROOM_HIDDEN.has(f.box))),
   ],
 });
 

@@ -7,6 +7,7 @@ import {
   byRow,
   changeSceneThroughBlack,
   closeOnTap,
+  delayed,
   enterLevel,
   flyToSlot,
   hideSlots,
@@ -16,7 +17,6 @@ import {
   showCloseUp,
   touchDelta,
   writeSlot,
-  type Row,
 } from "../main/skeleton";
 import {
   CALL,
@@ -42,9 +42,6 @@ import {
   TIMES,
   type Find,
 } from "./finds";
-
-/** Rows timed from `delay` seconds on. */
-const after = <R extends Row>(rows: readonly R[], delay: number): R[] => rows.map((r) => ({ ...r, at: r.at + delay }));
 
 /**
  * Overtime night, in three scenes with a progress bar: the floor minus 18 at the elevator, whose
@@ -221,7 +218,7 @@ export class Level30 extends LevelBase {
     if (this.calledAway) return;
     this.calledAway = true;
     this.core.play(
-      after(CALL, delay),
+      delayed(CALL, delay),
       {
         ring: () => playLevelSound(this.bundle, "lingsheng"),
         show: () => this.core.show("dianhua"),

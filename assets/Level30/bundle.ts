@@ -58,6 +58,7 @@ export const bundle: BundleContent = levelBundle("Level30", Level30Prefab, {
     "images/jindu": "进度",
     "images/black": "黑幕",
     "images/qipao": "对话气泡",
+    "images/win_bj": "过关背景",
     ...Object.fromEntries(FINDS.map((f) => [`images/answer_img_${f.picture}`, f.label.trim()])),
   },
   sounds: {

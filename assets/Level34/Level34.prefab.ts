@@ -83,6 +83,8 @@ const middle = node("huayuan2", GARDEN, {
   active: false,
   children: [
     pic("level_bj2", GARDEN),
+    // The soft soil shows the player where the dog should dig; the pit and the mound come there.
+    pic("ruantu", M.pit),
     pic("tukeng", M.pit, false),
     pic("tubao", M.pit, false),
     pic("zhonghua", M.flower, false),

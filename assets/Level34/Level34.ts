@@ -60,6 +60,9 @@ export class Level34 extends LevelBase {
   /** The replay has started: the next rain wins. */
   isWin = false;
 
+  /** `getMapMove` is also true while the picture is dragged; nothing here asks it. */
+  protected override readonly mapMoveOrMoving = true;
+
   private pinches: Pinch[] = [];
   private rub: RubGesture | null = null;
 

@@ -9,6 +9,7 @@ const captions: Record<string, string> = {
   "images/level_bj1": "小小花园",
   "images/level_bj2": "中中花园",
   "images/level_bj3": "大大花园",
+  "images/ruantu": "松软的土（小狗在这里刨坑）",
   "images/tukeng": "土坑",
   "images/tubao": "土包",
   "images/zhongzi1": "种下的种子",

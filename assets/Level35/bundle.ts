@@ -10,7 +10,11 @@ const answers = [...SHOP, ...CORRIDOR, ...Object.values(CHOICES)].map((f) => f.p
 
 /** The takeaway delivery's bundle: the three scenes, the lines, the corridor's sounds, the boss's skeleton. */
 export const bundle: BundleContent = levelBundle("Level35", Level35Prefab, {
-  pictures: Object.fromEntries(answers.map((n) => [`images/answer_img_${n}`, { width: 112, height: 90 }])),
+  pictures: {
+    ...Object.fromEntries(answers.map((n) => [`images/answer_img_${n}`, { width: 112, height: 90 }])),
+    // The lamps' dark frame, drawn only by their flicker.
+    "images/deng_an": { width: 90, height: 60 },
+  },
   captions: CAPTIONS,
   sounds: {
     ...voicesOf([...SHOP, ...CORRIDOR].map((f) => f.line)),

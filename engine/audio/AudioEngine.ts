@@ -26,11 +26,18 @@ export type AudioLogEntry = {
 
 type Playing = { clip: AudioClip; loop: boolean; end: ClockEntry | null; onEnd?: () => void };
 
+/**
+ * Production builds keep no call log: only headless tests and tools read it, and in a long session it
+ * would only hold memory. (Outside a build, as under the test runner or a script, it is kept.)
+ */
+const KEEP_LOG = (import.meta as { env?: { PROD?: boolean } }).env?.PROD !== true;
+const LOG_LIMIT = 10_000;
+
 const clamp01 = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 1);
 
 /**
  * Effects with ids (each ends after its clip's length unless it loops) and one music channel.
- * Every call is written to `log`, which headless tests read.
+ * Every call is written to `log`, which headless tests read (production builds keep none).
  */
 export class AudioEngine {
   readonly log: AudioLogEntry[] = [];
@@ -46,8 +53,9 @@ export class AudioEngine {
   }
 
   private record(e: Omit<AudioLogEntry, "time">): void {
+    if (!KEEP_LOG) return;
     this.log.push({ ...e, time: engineClock().now });
-    if (this.log.length > 10_000) this.log.splice(0, this.log.length - 10_000);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
   }
 
   playEffect(clip: AudioClip, loop = false, onEnd?: () => void): number {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import type { Vec2 } from "../../engine";
 import { HostedLevel } from "./hosted";
 import { deal, labelColor, lensOver } from "./haggle";
+import { solve } from "./solve/Level12";
 
 const MAP = "MapControl/map";
 const BOX = (n: number) => `${MAP}/boxes/box${n}`;
@@ -224,4 +225,11 @@ describe("the deal", () => {
     await lv.advance(2);
     expect(lv.endsSince(at)).toEqual([{ name: "DefeatPanel", data: { info: lv.record, type: "rest_game" }, after: 1 }]);
   });
+});
+
+test("the soak's solve wins: the end check counts twelve finds, one more than the boxes' flags", async () => {
+  await lv.advance(1);
+  await solve(lv.level, lv.h);
+  await lv.advance(1);
+  expect(lv.endPanels.map((p) => p.name)).toEqual(["VictoryPanel"]);
 });

@@ -66,3 +66,8 @@ export class Sequence {
     this.onEnd();
   }
 }
+
+/** The same rows timed `seconds` later (a step whose wait is the find's own: its line's length). */
+export function delayed<R extends Row>(rows: readonly R[], seconds: number): R[] {
+  return rows.map((r) => ({ ...r, at: r.at + seconds }));
+}

@@ -14,7 +14,10 @@ export interface RubGestureOptions {
   count: "total" | "perTouch";
   /** The rub fires on the move that takes the count above this. */
   threshold: number;
-  /** "total" only: moves count only while this holds. */
+  /**
+   * Moves count only while this holds and the rub has not fired. "perTouch": a move that does not
+   * count does not lock the picture either.
+   */
   countWhile?: () => boolean;
   /** The rub fires only while this holds (a count past the threshold waits for it). */
   fireWhen?: () => boolean;
@@ -47,7 +50,7 @@ export class RubGesture {
 
   private move(_e: EventTouch): void {
     const o = this.opts;
-    if (o.count === "total" && !this.counting()) return;
+    if ((o.count === "total" || o.countWhile) && !this.counting()) return;
     this.lock(true);
     this.moves++;
     if (this.fired || this.moves <= o.threshold || (o.fireWhen && !o.fireWhen())) return;

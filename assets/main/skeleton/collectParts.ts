@@ -133,3 +133,9 @@ export const COLLECT_CAPTIONS: Record<string, string> = {
   "images/answer_bj": "答案格",
   "images/answer_list_bj": "答案栏",
 };
+
+/** A find box with the icon "anwser" (hidden) that the flight form flies into its slot, and its found circle. */
+export function flightBoxPart(name: string, at: Box, icon: string, shown = true, iconSize = 100): NodeDesc {
+  const anwser = sprite("anwser", icon, [0, 0, Math.min(at[2], iconSize), Math.min(at[3], iconSize)], { active: false });
+  return thingBoxPart(name, at, null, shown, [anwser]);
+}

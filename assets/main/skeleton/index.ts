@@ -11,6 +11,7 @@ export * from "./LevelBase";
 export * from "./HaggleLevelBase";
 export * from "./CarDealerLevelBase";
 export * from "./CollectSearchLevelBase";
+export * from "./DecidingHaggleLevelBase";
 export * from "./LandladyLevelBase";
 export * from "./SpendingLevelBase";
 export * from "./entry";

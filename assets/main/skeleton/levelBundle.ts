@@ -3,11 +3,12 @@ import { picturesIn } from "../../Scene/nodes";
 import { HAGGLE_CAPTIONS } from "./prefabParts";
 
 /** The win picture every level bundle holds; the victory panel shows it from the level's own bundle. */
-const WIN_PICTURE = { "images/win_bj": { width: 560, height: 360 } };
+const WIN_PATH = "images/win_bj";
+const WIN_PICTURE = { [WIN_PATH]: { width: 560, height: 360 } };
 
 /** What the shared parts' pictures show (a level's own captions go over these). */
 const PART_CAPTIONS: Record<string, string> = {
-  "images/win_bj": "过关图",
+  [WIN_PATH]: "胜利",
   "images/black": "遮罩",
   "images/level_bj_1": "放大的画面",
   "images/btn_back": "返回按钮",

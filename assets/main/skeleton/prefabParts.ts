@@ -8,7 +8,7 @@ import { FULL_SCREEN, button, label, node, sprite, type Box, type TextStyle } fr
 import { MapControl } from "../kit/MapControl";
 import { MaskPrint } from "../kit/MaskPrint";
 import { QuanAction } from "../kit/QuanAction";
-import { REFERENCE_LENS_OFFSET, referencePictureAt } from "./Magnifier";
+import { REFERENCE_LENS_OFFSET } from "./Magnifier";
 
 /** Where the level picture stands in a level prefab built from these parts. */
 export const IN_MAP = "MapControl/map";
@@ -64,6 +64,11 @@ export interface MagnifierPartLayout {
   picture: { path: string; width: number; height: number };
   /** What the magnified picture holds: its copies `endNode2` and what shows only through the lens. */
   copy: NodeDesc[];
+  /**
+   * Where the lens stands in the magnifier, for an offset rule of the picture at (-x - lens.x,
+   * -y - lens.y) (the reference rule's lens when absent).
+   */
+  lensOffset?: Vec2;
 }
 
 /**
@@ -73,8 +78,8 @@ export interface MagnifierPartLayout {
  * it pans and zooms with the scene it magnifies.
  */
 export function magnifierPart(name: string, l: MagnifierPartLayout): NodeDesc {
-  const m = REFERENCE_LENS_OFFSET;
-  const p = referencePictureAt(l.at.x, l.at.y);
+  const m = l.lensOffset ?? REFERENCE_LENS_OFFSET;
+  const p = { x: -l.at.x - m.x, y: -l.at.y - m.y };
   const inner = (l.lens - 2 * LENS_RIM) / l.zoom;
   return node(name, [l.at.x, l.at.y, l.lens, l.lens], {
     children: [

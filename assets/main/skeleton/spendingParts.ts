@@ -61,7 +61,6 @@ export function spendingBundleParts(
     pictures: {
       ...Object.fromEntries(withPicture.map((p) => [answer(p), { width: 120, height: 100 }])),
       ...Object.fromEntries(scene.names.map((n) => [`images/lv_6_bj_${n}`, { width: 200, height: 200 }])),
-      "images/win_bj": { width: 720, height: 1280 },
     },
     captions: {
       ...Object.fromEntries(withPicture.map((p) => [answer(p), p.label])),
@@ -71,7 +70,6 @@ export function spendingBundleParts(
       "images/quan": "圈",
       "images/answer_bj": "答案格",
       "images/answer_list_bj": "答案栏",
-      "images/win_bj": "胜利背景",
       ...captions,
     },
     sounds: Object.fromEntries([...purchases.map((p) => p.line), ...lines].flatMap((l) => (l.voice ? [[`music/${l.voice}`, Math.max(0.5, (l.hold ?? 2) - 0.2)]] : []))),

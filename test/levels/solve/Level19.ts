@@ -1,9 +1,4 @@
-import type { Solve } from "../../soak/solves";
+import { solveAtDecision } from "./lastFind";
 
-/** Level19 decides at its tenth find: nine counted and the price at 0, the end check's decision wins. */
-export const solve: Solve = (level) => {
-  if (level.core.ended || level.isOver) return;
-  level.wrongIndex = 9;
-  level.startNum = 0;
-  level.isCheckVictory();
-};
+/** Level19 decides at its tenth find: nine counted and the price at 0 win. */
+export const solve = solveAtDecision(9, 0);
