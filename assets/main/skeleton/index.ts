@@ -48,6 +48,7 @@ export * from "./WipeMask";
 export * from "./LongPress";
 export * from "./CloseUp";
 export * from "./SceneFade";
+export * from "./DepartingTrain";
 export * from "./Fireworks";
 export * from "./Spawner";
 export * from "./prefabParts";
