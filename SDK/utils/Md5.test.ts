@@ -13,7 +13,7 @@ describe("Md5.hex", () => {
   });
 
   it("hashes the UTF-8 bytes of Chinese text and emoji as the platform's own digest does", () => {
-    for (const text of ["字里行间，探寻蛛丝马迹！", "暂无广告!", "同意😀", "a".repeat(1000)]) {
+    for (const text of ["字里行间，探寻蛛丝马迹！", "暂无广告!", "同意😀", "a".repeat(1000), "lone \ud800 half", "x".repeat(55), "x".repeat(56)]) {
       expect(Md5.hex(text)).toBe(createHash("md5").update(text, "utf8").digest("hex"));
     }
   });

@@ -1,7 +1,7 @@
 import { Label, Sprite, registerComponent, tween, type EventTouch, type Node, type Skeleton } from "../../engine";
 import type { LevelRecord } from "../main/config/records";
 import { Util } from "../main/kit/Util";
-import { LevelBase, SpinFind, enterLevel, fadeInSlot, moveByTouch, overlaps, playAnimation, playChime, slotPointsIn, writeSlot } from "../main/skeleton";
+import { LevelBase, SPIN_HOLD_SECONDS, SpinFind, enterLevel, fadeInSlot, moveByTouch, overlaps, playAnimation, playChime, slotPointsIn, writeSlot } from "../main/skeleton";
 import { ASSETS, BANANA, CLOSING, LINES, LOOPS, OPENING, SHIRT_VALUE, TARGET, TIMES, UPGRADES, type Asset, type Line } from "./finds";
 
 /**
@@ -154,6 +154,8 @@ export class Level13 extends LevelBase {
     playChime();
     this.forget(n);
     this.core.count().mark(slot);
+    // With nothing left to do, the wait for this find's check is the level's: the countdown stands still.
+    if (this.yifuDown && this.isCheckWinArr.every(Boolean)) this.core.scriptedFor(TIMES.approach + SPIN_HOLD_SECONDS);
   }
 
   private shoeOff(): void {

@@ -69,7 +69,7 @@ const FLAWS: Record<string, Box> = {
 const DECK = {
   background: [0, 0, PICTURE.width, PICTURE.height],
   crew: [330, CREW_RISE.down, 200, 380],
-  crewBubble: [60, 120, 440, 150],
+  crewBubble: [150, 60, 420, 140],
 } satisfies Record<string, Box>;
 
 const DECK_FINDS: Record<string, { at: Box; thing: string }> = {
@@ -78,7 +78,7 @@ const DECK_FINDS: Record<string, { at: Box; thing: string }> = {
   box9: { at: [300, 360, 180, 100], thing: "youlingchuan" },
   box10: { at: [-330, -220, 130, 170], thing: "pengyou" },
   box11: { at: [-60, -80, 110, 100], thing: "dianhua" },
-  box12: { at: [-120, 120, 90, 70], thing: "lingdang" },
+  box12: { at: [-180, 40, 90, 70], thing: "lingdang" },
 };
 
 const MAGNIFIER = { at: { x: 0, y: -420 }, lens: 240, zoom: 1.6, handle: [0, -10, 80, 120] as Box };

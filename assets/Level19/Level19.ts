@@ -67,7 +67,6 @@ export class Level19 extends DecidingHaggleLevelBase {
 
   override start(): void {
     this.layers = new SceneLayers(this.endNode1, this.endNode2);
-    this.core.setLayers(this.endNode1, this.scene1, this.scene2);
     this.useSpeakers(CREW_RISE, { default: SELLER.talk, idle: SELLER.idle, backToIdle: SELLER.backToIdle });
     hideMoneyPopup(this.moneyStr);
     this.setEventLock(true);

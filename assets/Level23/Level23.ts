@@ -181,12 +181,17 @@ export class Level23 extends HaggleLevelBase {
   private afterFind(box: Node): void {
     const find = FINDS.find((f) => f.box === box.name);
     if (!find) return;
-    this.core.play([{ at: find.delay, do: "check" }], {
-      check: () => {
-        this.isCheckVictory();
-        if (HIDDEN_AFTER_CHECK.includes(box.name)) box.active = false;
+    // After the twelfth find the wait for its check is the level's: the countdown stands still.
+    this.core.play(
+      [{ at: find.delay, do: "check" }],
+      {
+        check: () => {
+          this.isCheckVictory();
+          if (HIDDEN_AFTER_CHECK.includes(box.name)) box.active = false;
+        },
       },
-    });
+      { scripted: this.touchIndex >= LAST_COUNT },
+    );
   }
 
   // ---- the tricks -----------------------------------------------------------------------------

@@ -131,9 +131,10 @@ export class Level25 extends LevelBase {
     if (!find) return;
     if (find.then === "reelIn") this.scheduleOnce(() => this.reelIn(box), TIMES.afterFind);
     if (find.then === "hide") this.scheduleOnce(() => (box.active = false), TIMES.afterFind);
-    // The latest find's check decides: the pending one goes, and only it.
+    // The latest find's check decides: the pending one goes, and only it. The last find's wait is
+    // the level's, not the player's: the countdown stands still through it.
     this.pendingCheck?.stop();
-    this.pendingCheck = this.core.play([{ at: find.delay, do: "check" }], { check: () => this.isCheckVictory() });
+    this.pendingCheck = this.core.play([{ at: find.delay, do: "check" }], { check: () => this.isCheckVictory() }, { scripted: this.isCheckWinArr.every(Boolean) });
   }
 
   private say(line: { speaker: string; text: string; hold?: number; voice?: string; talk?: string | null }): void {

@@ -188,6 +188,8 @@ describe("after the opening", () => {
     await pullShirt(1, 40);
     await find(["jituan", ...TEN.slice(0, 9)]);
     await lv.tap(`${P}/${TEN[9]}`);
+    // The shirt is off and the list full: the wait for the last check holds the countdown.
+    expect(lv.level.core.scripted).toBe(true);
     await lv.advance(1.7);
     const check = lv.t;
     await lv.advance(7);

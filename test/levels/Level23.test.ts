@@ -164,9 +164,10 @@ describe("after the opening", () => {
     await tricksAndFinds();
     for (const n of [0, 2, 3, 4, 5]) await lensFind(n);
     await lv.advance(6);
+    expect(lv.level.core.scripted).toBe(false);
     await lensFind(6);
     const check = lv.t + 3.1;
-    expect([price(), lv.level.touchIndex]).toEqual(["1元", 12]);
+    expect([price(), lv.level.touchIndex, lv.level.core.scripted]).toEqual(["1元", 12, true]);
     await lv.advanceTo(check);
     expect([lv.text("baojiaban/endStr"), lv.shown("EventLock")]).toEqual(["1元", true]);
     await lv.advance(1);

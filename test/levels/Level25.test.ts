@@ -171,8 +171,11 @@ describe("after the opening", () => {
     await lv.advance(5);
     expect(lv.endPanels).toEqual([]);
     await lv.tap(BOX(0));
+    expect(lv.level.core.scripted).toBe(false);
     await lv.tap(BOX(6));
     const last = lv.t;
+    // The last find's wait for its check holds the countdown.
+    expect(lv.level.core.scripted).toBe(true);
     await lv.advance(11.99);
     expect(lv.endPanels).toEqual([]);
     await lv.advance(0.01);

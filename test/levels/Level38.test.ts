@@ -188,6 +188,12 @@ describe("after the opening", () => {
     expect(lv.endsSince(lastPass)).toEqual([{ name: "VictoryPanel", data: lv.record, after: 8 }]);
   });
 
+  test("the hose on the pig after the tube only goes home", async () => {
+    await tube();
+    await lv.dragTo(at("shuiguan"), PIG);
+    expect([lv.node(at("shuiguan")).position, lv.shown("EventLock"), lv.shown(at("spine2")), lv.level.nowIndex]).toEqual([HOME.shuiguan, false, false, 1]);
+  });
+
   test("the spice mix dropped on the pig before the mowing goes home in the mortar", async () => {
     await pound();
     await lv.dragTo(at("yaojiu/xiangliao"), PIG);
