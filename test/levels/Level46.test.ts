@@ -142,7 +142,7 @@ describe("the exam board, a year later and the letters", () => {
     expect(lv.h.stage.audioLog.slice(from).some((e) => e.op === "stopEffect")).toBe(false);
     await lv.tap("faceNode/xinzhi");
     expect(lv.h.stage.audioLog.slice(from).filter((e) => e.op === "stopEffect").map((e) => e.id)).toEqual([loop?.id]);
-    expect([lv.shown("faceNode/xinzhi"), lv.node(`${WRITING}/spine2`).getComponent("Skeleton")?.paused, lv.shown(`${WRITING}/spine3`)]).toEqual([false, true, true]);
+    expect([lv.shown("faceNode/xinzhi"), lv.level.roleSke2.paused, lv.shown(`${WRITING}/spine3`)]).toEqual([false, true, true]);
   });
 
   test("the letter folds in two runs, flies off on its wings, and the teacher's wish ends the level 14.2 s after the third scene begins", async () => {
