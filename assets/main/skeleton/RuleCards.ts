@@ -1,5 +1,5 @@
 import type { Component, Node } from "../../../engine";
-import { playLevelSound } from "./sounds";
+import { playCommonSound, playLevelSound } from "./sounds";
 
 /** Where the card of one rule index is: a card inside the frame "guize", or a card of its own. */
 export interface RuleCard {
@@ -19,8 +19,11 @@ export interface RuleCardsOptions {
   cards: readonly RuleCard[];
   /** The sound of a card shown ("showguize"). */
   showSound?: string;
-  /** The rule overview: a child of the face layer whose entries "guize0" ... show the rules reached. */
-  overview?: { node: string; entries: number; sound?: string };
+  /**
+   * The rule overview: a child of the face layer whose entries "guize0" ... show the rules reached;
+   * its button sound comes from the level's bundle (the default) or from the common sounds.
+   */
+  overview?: { node: string; entries: number; sound?: string; soundFrom?: "bundle" | "common" };
 }
 
 /**
@@ -92,7 +95,10 @@ export class RuleCards {
     const o = this.opts;
     const ov = o.overview;
     if (!ov) return;
-    if (ov.sound) playLevelSound(o.bundle(), ov.sound);
+    if (ov.sound) {
+      if (ov.soundFrom === "common") playCommonSound(ov.sound);
+      else playLevelSound(o.bundle(), ov.sound);
+    }
     const list = this.part(ov.node);
     if (!list) return;
     list.active = !list.active;

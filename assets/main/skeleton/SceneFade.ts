@@ -20,6 +20,8 @@ export interface SceneFadeOptions {
   atDark?: () => void;
   /** The blocker stays up through the fade-out (the default: the level's `after` releases it), or opens at the dark midpoint. */
   blocker?: "kept" | "openAtDark";
+  /** Seconds the black holds at full dark, after the swap, before it fades out (none when absent). */
+  holdDark?: number;
   /** Runs when the black has faded out again. */
   after?: () => void;
 }
@@ -43,6 +45,7 @@ export function changeSceneThroughBlack(o: SceneFadeOptions): void {
       o.atDark?.();
       if (o.music) playLevelMusic(level.bundle, o.music.name, o.music.loop ?? true);
     })
+    .delay(o.holdDark ?? 0)
     .to(o.seconds, { opacity: 0 })
     .call(() => o.after?.())
     .start();

@@ -78,6 +78,19 @@ describe("rule cards", () => {
     expect([shown("guizetip1"), ...entries()]).toEqual([false, true, true, true, true]);
     expect(sounds()).toEqual([`${TEST_BUNDLE}:music/click`, `${TEST_BUNDLE}:music/click`]);
   });
+
+  test("an overview whose button sound is one of the common sounds plays it without the bundle", async () => {
+    await setUp();
+    const rules = new RuleCards({
+      faceNode: s.root.getChildByName("faceNode"),
+      bundle: () => TEST_BUNDLE,
+      index: () => 0,
+      cards: [{ frame: "guize", card: "guize0" }],
+      overview: { node: "guizetip1", entries: 4, sound: "music_check_btn", soundFrom: "common" },
+    });
+    rules.toggleOverview();
+    expect(sounds()).toEqual(["resources:music/music_check_btn"]);
+  });
 });
 
 test("an end card: the black fades in with the card and its sounds, and the defeat follows the hold; nothing is locked", async () => {
@@ -103,6 +116,25 @@ test("an end card: the black fades in with the card and its sounds, and the defe
   await s.stage.advance(1.49);
   expect(ends).toEqual([]);
   await s.stage.advance(0.01);
+  expect(ends).toHaveLength(1);
+});
+
+test.each([
+  { form: "after a delay, over the black", black: true, delay: 1, end: 3.3 },
+  { form: "without black", black: false, delay: 0, end: 2.3 },
+])("an end card $form: the hold counts from the fade's end", async ({ black: withBlack, delay, end }) => {
+  s = await skeletonStage([{ name: "black", width: 720, height: 1280, opacity: 0 }]);
+  const black = s.root.getChildByName("black")!;
+  const ends: number[] = [];
+  const t0 = s.stage.time;
+  showEndCard({ owner: s.level, bundle: TEST_BUNDLE, black: withBlack ? black : "none", delay, fade: 0.3, hold: 2, then: () => ends.push(s.stage.time - t0) });
+  await s.stage.advance(delay + 0.01);
+  expect(black.opacity).toBeLessThan(255);
+  await s.stage.advance(0.3);
+  expect(black.opacity).toBe(withBlack ? 255 : 0);
+  await s.stage.advance(end - delay - 0.32);
+  expect(ends).toEqual([]);
+  await s.stage.advance(0.02);
   expect(ends).toHaveLength(1);
 });
 

@@ -47,6 +47,19 @@ test("the scene fade: the blocker shows, the scenes swap at the dark midpoint wh
   expect(after.length).toBe(1);
 });
 
+test("a scene fade that holds the dark: the black stays full for the hold before it fades out", async () => {
+  s = await skeletonStage([{ name: "one" }, { name: "two", active: false }, { name: "black", width: 720, height: 1280, opacity: 0 }]);
+  const [one, two, black] = ["one", "two", "black"].map((n) => s.root.getChildByName(n)!);
+  let after = false;
+  changeSceneThroughBlack({ level: s.level.core, black, seconds: 2, holdDark: 2, hide: [one], show: [two], after: () => (after = true) });
+  await s.stage.advance(2);
+  expect([one.active, two.active, black.opacity]).toEqual([false, true, 255]);
+  await s.stage.advance(1.99);
+  expect(black.opacity).toBe(255);
+  await s.stage.advance(2.01);
+  expect([black.opacity, after, s.level.eventLock!.active]).toEqual([0, true, true]);
+});
+
 const fireworkPrefab = new Prefab("yanhua", {
   name: "yanhua",
   opacity: 0,

@@ -27,6 +27,11 @@ export function playChime(): void {
   ruvo.audioMgr.playSFX(CHIME, false).then(ignore, ignore);
 }
 
+/** Plays "music/<name>" of the common sounds (no bundle): the buttons' clicks. */
+export function playCommonSound(name: string): void {
+  ruvo.audioMgr.playSFX(`music/${name}`, false).then(ignore, ignore);
+}
+
 /** Ends every effect that plays: the previous voice and chime. */
 export function stopAllSounds(): void {
   ruvo.audioMgr.stopAllSFX();
