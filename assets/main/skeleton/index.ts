@@ -55,4 +55,5 @@ export * from "./prefabParts";
 export * from "./RuleCards";
 export * from "./EndCard";
 export * from "./CodeKeypad";
+export * from "./LevelCountdown";
 export * from "../core";
