@@ -1,4 +1,5 @@
 import type { BundleContent } from "../../engine";
+import { SHELL_CAPTIONS } from "../Scene/captions";
 import { picturesIn } from "../Scene/nodes";
 import { DefeatPanel } from "./DefeatPanel";
 import { DefeatPanelPrefab } from "./DefeatPanel.prefab";
@@ -36,5 +37,6 @@ export const bundle: BundleContent = {
     "images/win_btn_video": { width: 170, height: 90 },
   },
   skeletons: { "action/shibai": { animations: { daiji2: 2 }, skins: ["default"] } },
+  captions: SHELL_CAPTIONS,
   components: [TipsPanel, UnlockPanel, TimerPanel, VictoryPanel, DefeatPanel, SetPanel, GameToastPanel, PrivacyToast, TermToast],
 };

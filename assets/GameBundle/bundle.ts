@@ -1,4 +1,5 @@
 import type { BundleContent } from "../../engine";
+import { SHELL_CAPTIONS } from "../Scene/captions";
 import { picturesIn } from "../Scene/nodes";
 import { GamePanel } from "./GamePanel";
 import { GamePanelPrefab } from "./GamePanel.prefab";
@@ -16,5 +17,6 @@ export const bundle: BundleContent = {
     "images/UI_kuang_02": { width: 200, height: 80 },
     "images/UI_kuang_03": { width: 200, height: 80 },
   },
+  captions: SHELL_CAPTIONS,
   components: [GamePanel, UIManager],
 };

@@ -1,4 +1,5 @@
-import { ref, type NodeDesc } from "../../engine";
+import { picture, ref, type NodeDesc } from "../../engine";
+import { WrapMode } from "../../engine/components";
 import { MapControl } from "../main/kit/MapControl";
 import { IN_MAP, eventLockPart, findBoxPart, mapControlPart, spine } from "../main/skeleton/prefabParts";
 import { spendingAnswersPart, spinEffectPart, thingPart, totalMoneyPart } from "../main/skeleton/spendingParts";
@@ -58,6 +59,27 @@ const WINDOW = {
 
 const dark = { r: 60, g: 30, b: 20 };
 
+/**
+ * The dream's six frame animations "action/1" ... "action/6", playing from the start: coins,
+ * notes, stars and ingots twinkling round its edge (in the dream's space, behind the things).
+ */
+const DREAM_SPARKLES: { at: Box; frames: string[] }[] = [
+  { at: [-330, 190, 60, 60], frames: ["4", "5"] },
+  { at: [330, 190, 60, 60], frames: ["5", "4"] },
+  { at: [-335, -120, 60, 60], frames: ["10_0", "11"] },
+  { at: [335, -120, 60, 60], frames: ["11", "10_0"] },
+  { at: [-160, -200, 60, 50], frames: ["13_0", "13_1", "13_2"] },
+  { at: [160, -200, 60, 50], frames: ["15", "13_1"] },
+];
+
+const sparkle = (k: number): NodeDesc => {
+  const { at, frames } = DREAM_SPARKLES[k];
+  const name = `action/${k + 1}`;
+  const clip = { frames: frames.map((f) => picture(`images/lv_6_bj_${f}`)), sample: 4, wrapMode: WrapMode.LOOP };
+  const base = sprite(`action${k + 1}`, `images/lv_6_bj_${frames[0]}`, at);
+  return { ...base, components: [...(base.components ?? []), { type: "Animation", props: { clips: { [name]: clip }, defaultClip: name, playOnLoad: true } }] };
+};
+
 export const Level10Prefab: NodeDesc = node("Level10", FULL_SCREEN, {
   components: [
     {
@@ -82,7 +104,7 @@ export const Level10Prefab: NodeDesc = node("Level10", FULL_SCREEN, {
   children: [
     mapControlPart(SCREEN.viewport, PICTURE, [
       sprite("image_level_0", "images/lv_6_bj_0", ROOM.background),
-      sprite("dream", "images/level_icon_10", ROOM.dream),
+      sprite("dream", "images/level_icon_10", ROOM.dream, { children: DREAM_SPARKLES.map((_, k) => sparkle(k)) }),
       spine("wangduoyu", "wangduoyu", "daiji", ROOM.wang),
       sprite("roleNode", "images/lv_6_bj_16", ROOM.secretary),
       spine("skeleton", "skeleton", "animation", ROOM.sparkle),

@@ -2,12 +2,24 @@ import type { BundleContent } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
 import { QuanAction } from "../main/kit/QuanAction";
 import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
+import { CAR_DEALER_CAPTIONS } from "../main/skeleton/prefabParts";
 import { BOX_FINDS, LINES } from "./finds";
 import { Level16 } from "./Level16";
 import { Level16Prefab } from "./Level16.prefab";
 
+/** What each picture shows, for its placeholder's caption. */
+const CAPTIONS = {
+  ...CAR_DEALER_CAPTIONS,
+  "images/level_bj": "二手车行",
+  "images/che": "旧车",
+  "images/zhuozi": "桌子",
+  "images/jiagepai": "价格牌",
+  "images/hengfu": "横幅",
+};
+
 /** The budget car yard's bundle: its own scene, the voices its script names, its two speakers. */
 export const bundle: BundleContent = levelBundle("Level16", Level16Prefab, {
+  captions: CAPTIONS,
   sounds: {
     ...voicesOf([...Object.values(LINES), ...BOX_FINDS]),
   },

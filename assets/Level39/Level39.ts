@@ -8,6 +8,7 @@ import {
   SwipeReveal,
   changeSceneThroughBlack,
   closeOnTap,
+  departTrain,
   enterLevel,
   fadeInSlot,
   playChime,
@@ -16,7 +17,7 @@ import {
   showCloseUp,
   writeSlot,
 } from "../main/skeleton";
-import { DOOR_ANSWER, FINDS, type Find, IDLE, LINES, PARALLAX, PILLOW_ASIDE_X, SCENE1_FINDS, SHAKE, STEPS, TALK, TIMES } from "./finds";
+import { DOOR_ANSWER, FINDS, type Find, IDLE, LINES, PARALLAX, PILLOW_ASIDE_X, SCENE1_FINDS, STEPS, TALK, TIMES } from "./finds";
 
 const CLOSE_UPS = ["riji", "shouji", "zhenduan"] as const;
 
@@ -115,14 +116,7 @@ export class Level39 extends LevelBase {
         if (this.roleSke3) this.roleSke3.node.active = true;
         if (this.roleSke2) this.roleSke2.node.active = false;
         this.core.say(LINES.cry);
-        const group = this.core.node("tween");
-        if (!group) return;
-        for (const [name, run] of Object.entries(PARALLAX)) {
-          const layer = group.getChildByName(name);
-          if (layer) tween(layer).to(run.seconds, { x: run.x }, { easing: "circIn" }).start();
-        }
-        const shake = tween().to(SHAKE.step, { y: SHAKE.up }).to(SHAKE.step, { y: SHAKE.down });
-        tween(group).repeat(SHAKE.times, shake).start();
+        departTrain({ group: this.core.node("tween"), layers: PARALLAX });
       },
       gone: () => this.core.end.victoryAfter(0),
     });

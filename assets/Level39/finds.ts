@@ -1,3 +1,5 @@
+import { TRAIN_SCENERY } from "../main/skeleton/DepartingTrain";
+
 /** What the child's home gives away: one row per find box of the first scene. */
 export interface Find {
   /** The find box's node name. */
@@ -78,16 +80,8 @@ export const STEPS = {
   ],
 } as const;
 
-/** The departing train: each layer's absolute target x and seconds, eased by circular ease-in. */
-export const PARALLAX = {
-  yecao: { x: 14934, seconds: 20 },
-  shu: { x: 8000, seconds: 20 },
-  bg: { x: 4000, seconds: 20 },
-  paobu: { x: 744, seconds: 15 },
-} as const;
-
-/** The train's shake: y to 2, then to -2, 0.05 s each, 100 times. */
-export const SHAKE = { up: 2, down: -2, step: 0.05, times: 100 } as const;
+/** The departing train's layers: the scenery, and the child running after it. */
+export const PARALLAX = { ...TRAIN_SCENERY, paobu: { x: 744, seconds: 15 } } as const;
 
 /** Where the pillow slides once it is swiped aside. */
 export const PILLOW_ASIDE_X = -330;

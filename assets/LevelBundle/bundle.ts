@@ -1,4 +1,5 @@
 import type { BundleContent } from "../../engine";
+import { SHELL_CAPTIONS } from "../Scene/captions";
 import { picturesIn } from "../Scene/nodes";
 import { LevelPageItem } from "./LevelPageItem";
 import { LevelPageItemPrefab } from "./LevelPageItem.prefab";
@@ -16,6 +17,8 @@ const prefabs = {
   "prefab/LevelPageItem": LevelPageItemPrefab,
 };
 
+const levelIconCaptions = Object.fromEntries(Array.from({ length: LEVEL_ICONS }, (_, i) => [`images/levelIcon/level_icon_${i}`, "关卡图"]));
+
 const levelIcons = Object.fromEntries(Array.from({ length: LEVEL_ICONS }, (_, i) => [`images/levelIcon/level_icon_${i}`, { width: 184, height: 112 }]));
 
 export const bundle: BundleContent = {
@@ -26,5 +29,6 @@ export const bundle: BundleContent = {
     "images/G_button_02": { width: 200, height: 80 },
     "images/kuang_01": { width: 40, height: 40 },
   },
+  captions: { ...SHELL_CAPTIONS, ...levelIconCaptions },
   components: [LevelPanel, PageViewItem, LevelPageItem],
 };

@@ -1,4 +1,5 @@
 import type { BundleContent } from "../../engine";
+import { SHELL_CAPTIONS } from "../Scene/captions";
 import { picturesIn } from "../Scene/nodes";
 import { MainPanel } from "./MainPanel";
 import { MainPanelPrefab } from "./MainPanel.prefab";
@@ -9,5 +10,6 @@ export const bundle: BundleContent = {
   prefabs,
   pictures: picturesIn(prefabs),
   skeletons: { "action/men": { animations: { daiji1: 2 }, skins: ["default"] } },
+  captions: SHELL_CAPTIONS,
   components: [MainPanel],
 };

@@ -1,6 +1,7 @@
 import type { BundleContent } from "../../engine";
 import { LeafEffect } from "../main/framework/LeafEffect";
 import { Tips, TipsBox } from "../main/framework/TipsBox";
+import { SHELL_CAPTIONS } from "../Scene/captions";
 import { picturesIn } from "../Scene/nodes";
 import { LeafEffectPrefab } from "./leafEffect.prefab";
 import { TipsBoxPrefab, TipsPrefab } from "./tips.prefab";
@@ -27,5 +28,6 @@ export const bundle: BundleContent = {
     "images/effect_leaf_2": { width: 60, height: 60 },
   },
   sounds,
+  captions: SHELL_CAPTIONS,
   components: [TipsBox, Tips, LeafEffect],
 };

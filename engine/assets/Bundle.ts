@@ -58,6 +58,16 @@ export class Bundle {
     console.warn(`[assets] missing ${kind} in bundle ${this.name}, using a placeholder:`, String(path));
   }
 
+  /** What the bundle says the picture (or skeleton) at `path` shows; null without a usable caption. */
+  private captionOf(path: string): string | null {
+    const captions = this.content.captions;
+    if (!captions || !isPlainAssetPath(path) || !Object.prototype.hasOwnProperty.call(captions, path)) return null;
+    const caption = captions[path];
+    if (typeof caption === "string" && caption.trim()) return caption.trim();
+    console.warn(`[assets] unusable caption in bundle ${this.name}, the file name stands in:`, String(path));
+    return null;
+  }
+
   has(kind: "picture" | "sound" | "skeleton" | "prefab", path: string): boolean {
     const table = { picture: this.content.pictures, sound: this.content.sounds, skeleton: this.content.skeletons, prefab: this.content.prefabs }[kind];
     return !!table && Object.prototype.hasOwnProperty.call(table, path);
@@ -70,7 +80,7 @@ export class Bundle {
     const url = isPlainAssetPath(path) ? this.fileUrl(path) : null;
     if (!known && !url) this.warnMissing("picture", path);
     const size = known ?? DEFAULT_PICTURE;
-    const frame = new SpriteFrame(this.name, String(path), size.width, size.height, !url, url);
+    const frame = new SpriteFrame(this.name, String(path), size.width, size.height, !url, url, this.captionOf(path));
     this.frames.set(path, frame);
     return frame;
   }
@@ -92,7 +102,7 @@ export class Bundle {
     if (cached) return cached;
     const known = isPlainAssetPath(path) ? this.content.skeletons?.[path] : undefined;
     if (!known) this.warnMissing("skeleton", path);
-    const data = new SkeletonData(this.name, String(path), known?.animations ?? {}, known?.skins ?? ["default"], !known);
+    const data = new SkeletonData(this.name, String(path), known?.animations ?? {}, known?.skins ?? ["default"], !known, this.captionOf(path));
     this.skeletonCache.set(path, data);
     return data;
   }

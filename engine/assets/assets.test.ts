@@ -28,6 +28,24 @@ describe("bundles and prefabs", () => {
     expect(stage.console.of("warn").length).toBe(2);
   });
 
+  it.each([
+    ["a caption", "images/chuanglian2", "窗帘", 0],
+    ["no caption", "images/men2", null, 0],
+    ["an empty caption", "images/empty", null, 1],
+    ["a caption that is no text", "images/odd", null, 1],
+    ["a caption of a skeleton", "action/nvren", "妈妈", 0],
+  ])("gives a picture of the bundle %s: %s is captioned %s", async (_what, path, caption, warnings) => {
+    stage = new Stage();
+    const captions = { "images/chuanglian2": "窗帘", "images/empty": " ", "images/odd": 7, "action/nvren": "妈妈" } as unknown as Record<string, string>;
+    // A bundle of its own per case: a loaded bundle stays loaded.
+    const name = `Captioned${path.replace(/[^a-z0-9]/gi, "")}`;
+    assetManager.registerContent(name, { pictures: { [path]: { width: 10, height: 10 } }, skeletons: { "action/nvren": { animations: {} } }, captions });
+    const bundle = await assetManager.loadBundle(name);
+    const asset = path.startsWith("action/") ? bundle.getSkeletonData(path) : bundle.getSpriteFrame(path);
+    expect(asset.caption).toBe(caption);
+    expect(stage.console.of("warn").length).toBe(warnings);
+  });
+
   it("instantiates a description with node, component and click references", () => {
     stage = new Stage();
     const root = instantiate({

@@ -10,6 +10,8 @@ export class SpriteFrame {
     readonly placeholder: boolean,
     /** Where a renderer finds the real picture (a URL), when there is one. */
     readonly url: string | null = null,
+    /** What the picture shows, in the game's language: its placeholder's caption (null: the file name). */
+    readonly caption: string | null = null,
   ) {}
   get key(): string {
     return `${this.bundle}:${this.path}`;
@@ -35,6 +37,8 @@ export class SkeletonData {
     readonly animations: Readonly<Record<string, number>>,
     readonly skins: readonly string[] = ["default"],
     readonly placeholder = false,
+    /** What the skeleton shows, in the game's language: its stand-in's caption (null: the file name). */
+    readonly caption: string | null = null,
   ) {}
   /** Length of an animation; unknown names get the default length. */
   durationOf(name: string): number {

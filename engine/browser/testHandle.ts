@@ -1,5 +1,6 @@
 import { director } from "../core/director";
 import type { Node } from "../core/Node";
+import { input } from "../input/Input";
 import type { Viewport } from "./Viewport";
 
 /** What the test handle tells about a node. Rectangles are in the page's CSS pixels. */
@@ -25,6 +26,8 @@ export interface TestHandle {
   readonly scene: string | null;
   /** A node by path of names from the scene root ("Canvas/Fixture/tapButton"), or null. */
   node(path: string): NodeInfo | null;
+  /** The path of the node a press at a point of the page (CSS pixels) would reach now, or null. */
+  hitAt(x: number, y: number): string | null;
 }
 
 export const TEST_HANDLE_NAME = "__mirthvaleTest";
@@ -63,6 +66,11 @@ export function installTestHandle(viewport: Viewport, frames: () => number): Tes
         center: { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 },
         children: n.children.map((c) => c.name),
       };
+    },
+    hitAt(x: number, y: number): string | null {
+      const scene = director.scene;
+      const hit = input.hitTest(viewport.toDesign(x, y));
+      return scene && hit ? hit.pathFrom(scene) : null;
     },
   };
   (globalThis as any)[TEST_HANDLE_NAME] = handle;

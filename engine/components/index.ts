@@ -7,6 +7,7 @@ export { TextComponent } from "./TextComponent";
 export { Label, Overflow } from "./Label";
 export { RichText, parseRichText, type RichTextSegment } from "./RichText";
 export { Mask, MaskType } from "./Mask";
+export { PolygonCollider, pointInPolygon } from "./PolygonCollider";
 export { Graphics, type GraphicsCommand } from "./Graphics";
 export { Layout, LayoutType, ResizeMode, AxisDirection, HorizontalDirection, VerticalDirection, LayoutConstraint } from "./Layout";
 export { ProgressBar, ProgressBarMode } from "./ProgressBar";

@@ -17,6 +17,8 @@ export interface GamePage {
   nextFrames(count?: number): Promise<void>;
   /** Clicks the centre of a node with the mouse, as a player would. */
   tap(path: string): Promise<void>;
+  /** The path of the node a press at a page point would reach now (null: nothing). */
+  hitAt(x: number, y: number): Promise<string | null>;
   /** The colour of one CSS pixel of the page, read from a screenshot. */
   pixel(x: number, y: number): Promise<RGB>;
   /** Waits (up to `maxFrames` drawn frames) until the pixel is near `expected`; answers the last colour seen. */
@@ -69,6 +71,9 @@ export async function openGame(context: BrowserContext, baseUrl: string, query =
       const n = await game.waitForNode(path, (i) => i.activeInHierarchy);
       await page.mouse.click(n.center.x, n.center.y);
     },
+    hitAt(x, y) {
+      return page.evaluate(([h, px, py]) => (window as any)[h].hitAt(px, py) as string | null, [HANDLE, x, y] as const);
+    },
     async pixel(x, y) {
       const png = await page.screenshot({ clip: { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 } });
       return decodeOnePixelPng(png);
@@ -118,6 +123,21 @@ export async function settled(game: GamePage, path: string): Promise<NodeInfo> {
     last = now;
   }
   return last;
+}
+
+/**
+ * A node once it holds still and a press on its centre reaches it (a screen that has just opened
+ * takes touches only once it has shown and a double tap's time has passed).
+ */
+export async function pressable(game: GamePage, path: string): Promise<NodeInfo> {
+  const still = await settled(game, path);
+  let hit: string | null = null;
+  for (let i = 0; i < 120; i++) {
+    hit = await game.hitAt(still.center.x, still.center.y);
+    if (hit === path || hit?.startsWith(`${path}/`)) return still;
+    await game.nextFrames(1);
+  }
+  throw new Error(`node "${path}" never took a press at its centre: a press there reaches "${hit}"`);
 }
 
 /** Taps a node as a player would once it holds still. */

@@ -75,7 +75,14 @@ export interface LaunchedBrowser {
 
 /** Headless Chromium with a fresh user-data dir, removed again on close. */
 export async function launchChromium(
-  opts: { viewport?: { width: number; height: number }; deviceScaleFactor?: number; /** For a local HTTPS server's own certificate. */ ignoreHTTPSErrors?: boolean } = {},
+  opts: {
+    viewport?: { width: number; height: number };
+    deviceScaleFactor?: number;
+    /** For a local HTTPS server's own certificate. */
+    ignoreHTTPSErrors?: boolean;
+    /** The page has a touch screen (for tests of fingers). */
+    hasTouch?: boolean;
+  } = {},
 ): Promise<LaunchedBrowser> {
   const executablePath = chromiumExecutable();
   const userData = makeTempDir("mirthvale-chromium-");
@@ -89,6 +96,7 @@ export async function launchChromium(
       viewport: opts.viewport ?? { width: 450, height: 800 },
       deviceScaleFactor: opts.deviceScaleFactor ?? 1,
       ignoreHTTPSErrors: opts.ignoreHTTPSErrors ?? false,
+      hasTouch: opts.hasTouch ?? false,
     });
   } catch (err) {
     userData.remove();

@@ -2,6 +2,7 @@
 // tapped, the price falling, and the deal deciding.
 import { expect, it } from "vitest";
 import type { GamePage, NodeInfo } from "./gamePage";
+import { dragLensOver } from "./gestures";
 import { useGameInChromium } from "./suite";
 
 const chromium = useGameInChromium();
@@ -22,26 +23,6 @@ async function shownAndStill(game: GamePage, path: string): Promise<NodeInfo> {
   await game.waitForNode(path, (n) => n.activeInHierarchy);
   await game.nextFrames(30);
   return game.waitForNode(path);
-}
-
-/**
- * Presses the mouse on the magnifier's handle (the magnifier jumps to the finger), moves it until
- * the lens's centre is over `target` in steps (a frame each), and lets go.
- */
-async function dragLensOver(game: GamePage, target: NodeInfo, steps = 12): Promise<void> {
-  const mouse = game.page.mouse;
-  const from = (await game.waitForNode(`${MAP}/loupe/touchNode`)).center;
-  await mouse.move(from.x, from.y);
-  await mouse.down();
-  await game.nextFrames(1);
-  const lens = (await game.waitForNode(`${MAP}/loupe/selNode`)).center;
-  const to = { x: from.x + target.center.x - lens.x, y: from.y + target.center.y - lens.y };
-  for (let i = 1; i <= steps; i++) {
-    await mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await game.nextFrames(1);
-  }
-  await mouse.up();
-  await game.nextFrames(1);
 }
 
 it("plays Level14: the lens over a flaw, the flaw tapped, the price falls, and the early deal loses", async () => {
@@ -78,7 +59,7 @@ it("plays Level14: the lens over a flaw, the flaw tapped, the price falls, and t
 
   // Drag the handle so that the lens's centre comes over the flaw, and let go there.
   const box = await game.waitForNode(flaw);
-  await dragLensOver(game, box);
+  await dragLensOver(game, MAP, box);
   const lensNow = (await game.node(`${MAP}/loupe/selNode`))!;
   expect(Math.abs(lensNow.center.x - box.center.x)).toBeLessThan(4);
   expect(Math.abs(lensNow.center.y - box.center.y)).toBeLessThan(4);

@@ -1,7 +1,7 @@
 // The first level every new player meets, in Chromium: a new game, the agreement given by a tap,
 // the level list's first cell, and the first finds in the child's home made by real pointer events.
 import { expect, it } from "vitest";
-import { tapSettled, type GamePage } from "./gamePage";
+import { pressable, tapSettled, type GamePage } from "./gamePage";
 import { useGameInChromium } from "./suite";
 
 const chromium = useGameInChromium();
@@ -29,7 +29,8 @@ it("a new game enters Level39 from the level list, and the first finds fill the 
   await game.waitForNode(ROOT, (n) => n.children.join() === "MainPanel");
   await tapSettled(game, `${ROOT}/MainPanel/mian_ui_btn_start`);
   // Position 0 of the play order, open for a new player.
-  await tapSettled(game, FIRST_CELL);
+  await pressable(game, FIRST_CELL);
+  await game.tap(FIRST_CELL);
   await game.waitForNode(`${ROOT}/GamePanel/UIManager/game_title_bj/Label`, (n) => n.text === "留守儿童");
 
   // The opening holds input for 1.88 s while the child greets the parents; then the home can be searched.

@@ -1,7 +1,7 @@
 // The shell in Chromium, as a player meets it: the agreement given by a real tap, the menu, the level
 // list, a locked level opened through the unlock panel's video, and the level's game panel.
 import { expect, it } from "vitest";
-import { settled, tapSettled } from "./gamePage";
+import { pressable, tapSettled } from "./gamePage";
 import { useGameInChromium } from "./suite";
 
 const chromium = useGameInChromium({ viewport: { width: 450, height: 800 } });
@@ -21,8 +21,8 @@ it("boots, takes the agreement by a tap, and enters a locked level through the u
 
   const label = await game.waitForNode(`${ROOT}/LevelPanel/DialogContent/indStr`);
   expect(label.text).toBe("1/4");
-  // Once the list has grown in, press the second cell of the first row (position 1, locked).
-  const cell = await settled(game, FIRST_CELL);
+  // Once the list has grown in and takes touches, press the second cell of the first row (position 1, locked).
+  const cell = await pressable(game, FIRST_CELL);
   const scale = (await game.node("Canvas"))!.rect.width / 720;
   await game.page.mouse.click(cell.center.x + CELL_STEP * scale, cell.center.y);
 

@@ -15,7 +15,7 @@ export interface GameInChromium {
   server(): DevServer;
 }
 
-export function useGameInChromium(opts: { viewport?: { width: number; height: number } } = {}): GameInChromium {
+export function useGameInChromium(opts: { viewport?: { width: number; height: number }; hasTouch?: boolean } = {}): GameInChromium {
   let browser: LaunchedBrowser | undefined;
   let server: DevServer | undefined;
   let setupError: unknown = null;
@@ -23,7 +23,7 @@ export function useGameInChromium(opts: { viewport?: { width: number; height: nu
 
   beforeAll(async () => {
     try {
-      browser = await launchChromium({ viewport: opts.viewport ?? { width: 450, height: 800 } });
+      browser = await launchChromium({ viewport: opts.viewport ?? { width: 450, height: 800 }, hasTouch: opts.hasTouch });
       server = await startDevServer();
     } catch (err) {
       setupError = err;

@@ -28,6 +28,8 @@ test("opening: the dream's first line in the bubble with its voice, input releas
   expect([lv.shown("qipao"), lv.text("qipao/qipaoLab")]).toEqual([true, "我是亿万富翁我摊牌了"]);
   expect(lv.soundsSince(0)).toContain(voice("music_init"));
   expect([lv.shown("addMoney"), lv.shown("MapControl/map/dream"), lv.text("totalMoney/totalMoneyStr")]).toEqual([false, true, "0"]);
+  const sparkles = [1, 2, 3, 4, 5, 6].map((k) => lv.node(`MapControl/map/dream/action${k}`).getComponent("Animation") as unknown as { currentClip: string; isPlaying: boolean });
+  expect(sparkles.map((a) => [a.currentClip, a.isPlaying])).toEqual([1, 2, 3, 4, 5, 6].map((k) => [`action/${k}`, true]));
   await lv.advanceTo(2.59);
   expect(lv.shown("EventLock")).toBe(true);
   await lv.advanceTo(2.6);

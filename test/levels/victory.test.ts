@@ -19,5 +19,5 @@ it.each(BUILT)("Level%i's victory shows its own two-part pass phrase over its ow
   expect(g.text("VictoryPanel/DialogContent/str")).toBe(record.passPhrase);
   const win = g.node("VictoryPanel/DialogContent/mask/img").getComponent(g.game.components.Sprite)!.spriteFrame!;
   expect([win.bundle, win.path, win.placeholder]).toEqual([`Level${level}`, "images/win_bj", true]);
-  expect(g.stage.console.text("warn").filter((l) => l.includes("missing picture"))).toEqual([]);
+  expect(g.stage.console.text("warn").filter((l) => l.includes("images/win_bj"))).toEqual([]);
 });

@@ -4,7 +4,7 @@ import { Stage } from "../../../engine/testing";
 import type { PanelConfig } from "../config/PanelConfigs";
 import type { PanelHideOptions, PanelShowOptions } from "../config/records";
 import { PanelComponent } from "./PanelComponent";
-import { PanelRouter, PanelStateEnum } from "./PanelRouter";
+import { DOUBLE_TAP_SECONDS, PanelRouter, PanelStateEnum } from "./PanelRouter";
 
 class DemoPanel extends PanelComponent {
   shows: unknown[] = [];
@@ -135,6 +135,7 @@ describe("PanelRouter", () => {
     expect(router.openPanels()).toEqual(["DemoPanel", "StubbornPanel"]);
   });
 
+  // Seen at 0.1 s, at 0.2 s (the show animation's end), just before and at the double tap's end.
   it.each([
     ["opened by a tap", 0, [false, false, false, true]],
     ["opened long after the last tap", -1, [false, true, true, true]],
@@ -146,10 +147,11 @@ describe("PanelRouter", () => {
     stage.release(id);
     await stage.advance(-tappedAgo);
     router.show({ panel: demo });
+    const shownAt = stage.time;
     const pressesOk = () => input.hitTest({ x: 360, y: 640 })?.name === "ok";
     const seen: boolean[] = [];
-    for (const t of [0.1, 0.1, 0.05, 0.05]) {
-      await stage.advance(t);
+    for (const at of [0.1, 0.2, DOUBLE_TAP_SECONDS - 0.01, DOUBLE_TAP_SECONDS]) {
+      await stage.advance(at - stage.time + shownAt);
       seen.push(pressesOk());
     }
     expect(seen).toEqual(takes);

@@ -48,6 +48,8 @@ export interface Speaker {
   idleWhile?: string;
   /** Other nodes whose running tweens each of this speaker's lines stops. */
   stopTweensOf?: () => readonly (Node | null | undefined)[];
+  /** Runs once the bubble has faded out and hidden (a line cut by a newer one never gets there). */
+  onFaded?: () => void;
 }
 
 /** What one speaker skeleton plays during a line and after it. */
@@ -140,6 +142,7 @@ export class SpeechBubbles {
       .to(FADE_SECONDS, { opacity: 0 })
       .call(() => {
         endShowing(bubble);
+        speaker.onFaded?.();
         if (speaker.idleWhile) {
           const back = speaker.idle ?? this.opts.talk?.idle;
           for (const ske of speaker.skeletons ?? []) if (back && ske?.isValid && ske.animation === speaker.idleWhile) playAnimation(ske, back);

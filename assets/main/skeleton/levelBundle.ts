@@ -1,9 +1,21 @@
 import type { BundleContent, NodeDesc } from "../../../engine";
 import { picturesIn } from "../../Scene/nodes";
+import { HAGGLE_CAPTIONS } from "./prefabParts";
 
 /** The win picture every level bundle holds; the victory panel shows it from the level's own bundle. */
 const WIN_PATH = "images/win_bj";
 const WIN_PICTURE = { [WIN_PATH]: { width: 560, height: 360 } };
+
+/** What the shared parts' pictures show (a level's own captions go over these). */
+const PART_CAPTIONS: Record<string, string> = {
+  [WIN_PATH]: "胜利",
+  "images/black": "遮罩",
+  "images/level_bj_1": "放大的画面",
+  "images/btn_back": "返回按钮",
+  "images/answer_list_bj": "答案栏",
+  "images/answer_bj": "答案格",
+  ...HAGGLE_CAPTIONS,
+};
 
 /**
  * A level bundle's content: its prefab as "prefab/<name>" beside the level's other prefabs (a
@@ -12,8 +24,8 @@ const WIN_PICTURE = { [WIN_PATH]: { width: 560, height: 360 } };
  */
 export function levelBundle(name: string, prefab: NodeDesc, content: Omit<BundleContent, "prefabs"> & { prefabs?: Record<string, NodeDesc> }): BundleContent {
   const prefabs = { ...content.prefabs, [`prefab/${name}`]: prefab };
-  const { pictures, prefabs: _others, captions, ...rest } = content;
-  return { prefabs, pictures: { ...WIN_PICTURE, ...picturesIn(prefabs), ...pictures }, captions: { [WIN_PATH]: "胜利", ...captions }, ...rest };
+  const { pictures, captions, prefabs: _others, ...rest } = content;
+  return { prefabs, pictures: { ...WIN_PICTURE, ...picturesIn(prefabs), ...pictures }, captions: { ...PART_CAPTIONS, ...captions }, ...rest };
 }
 
 /** A row of a level's tables that may name a voice, with the hold of its line. */

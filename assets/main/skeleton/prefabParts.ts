@@ -283,6 +283,22 @@ export function carDealerLevelPart(name: string, type: ComponentDesc["type"], l:
   });
 }
 
+/** What the car dealers' pictures show: the car's flaws and the two speakers, for a level bundle's captions. */
+export const CAR_DEALER_CAPTIONS: Readonly<Record<string, string>> = Object.freeze({
+  "images/shexiangtou": "行车记录仪",
+  "images/dianchi": "电池",
+  "images/dot": "小数点",
+  "images/tuceng": "车漆涂层",
+  "images/hetong": "合同",
+  "images/2023": "2023",
+  "images/dong2": "车顶破洞",
+  "images/gua": "划痕",
+  "images/dong1": "车灯破洞",
+  "images/boom": "爆炸",
+  "action/xiaoshou": "销售",
+  "action/dasao": "大嫂",
+});
+
 /** The firework burst prefab `yanhuaPfb`: three burst pictures "yanhua1" to "yanhua3", all hidden, at opacity 0 (the burst fades in). */
 export function fireworkBurstPart(size = 300): NodeDesc {
   const burst = (k: number) => sprite(`yanhua${k}`, `images/yanhua${k}`, [0, 0, size, size], { active: false });

@@ -6,6 +6,7 @@ import { Mat2D } from "../../math/geometry";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, screen } from "../../platform/screen";
 import { Mask } from "../../components/Mask";
 import type { Viewport } from "../Viewport";
+import { TextAreas, boxMatrix } from "./captions";
 import { drawerFor, type DrawState } from "./drawers";
 import { ImageCache, TintCache } from "./images";
 import { clipToMask } from "./masks";
@@ -51,6 +52,7 @@ export class CanvasRenderer {
       images: new ImageCache(),
       tints: new TintCache(),
       layouts: new LayoutCache(),
+      texts: new TextAreas(),
       alpha: 1,
       grey: false,
       mirrored: false,
@@ -79,6 +81,7 @@ export class CanvasRenderer {
     ctx.rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
     ctx.clip();
     this.nodesDrawn = 0;
+    this.state.texts.collect(scene, device);
     if (scene) this.drawNode(scene, device, 1, false);
     ctx.restore();
     this.frames++;
@@ -131,11 +134,6 @@ export class CanvasRenderer {
 function isGrayedButton(n: Node): boolean {
   const b = n.getComponent(Button);
   return !!b && b.enabledInHierarchy && b.grayed;
-}
-
-/** From the node's box (origin top-left, y down) to the device, through the node's world matrix. */
-function boxMatrix(m: Mat2D, n: Node): Mat2D {
-  return m.multiply(new Mat2D(1, 0, 0, -1, -n.anchorX * n.width, (1 - n.anchorY) * n.height));
 }
 
 function setTransform(ctx: CanvasRenderingContext2D, m: Mat2D): void {

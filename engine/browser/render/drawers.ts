@@ -7,6 +7,7 @@ import { Sprite } from "../../components/Sprite";
 import type { Component } from "../../core/Component";
 import type { Node } from "../../core/Node";
 import { drawGraphics } from "./graphics";
+import type { TextAreas } from "./captions";
 import type { ImageCache, TintCache } from "./images";
 import { drawPlaceholder } from "./placeholder";
 import { drawLabel, drawRichText } from "./labels";
@@ -19,6 +20,8 @@ export interface DrawState {
   images: ImageCache;
   tints: TintCache;
   layouts: LayoutCache;
+  /** Where the frame's labels draw text (placeholder captions keep clear of it). */
+  texts: TextAreas;
   /** Opacity after cascading, 0-1. */
   alpha: number;
   /** Inside a greyed-out button. */
@@ -55,7 +58,7 @@ function drawSkeleton(s: DrawState, sk: Skeleton): void {
   const path = sk.skeletonData?.path ?? n.name;
   const subtitle = (sk.animation || "—") + (sk.paused ? " ‖" : "");
   // A skeleton has no colour of its own; the node's colour tints it.
-  drawPlaceholder(s.ctx, path, w, h, { color: n.color, grey: s.grey, subtitle, mirrored: s.mirrored });
+  drawPlaceholder(s.ctx, path, w, h, { color: n.color, grey: s.grey, subtitle, mirrored: s.mirrored, caption: sk.skeletonData?.caption, texts: s.texts });
 }
 
 /** Drawing components and how each is drawn; the first class a component is an instance of wins. */

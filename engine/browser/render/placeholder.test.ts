@@ -17,7 +17,15 @@ describe("placeholder art", () => {
     ["action/men", "men"],
     ["images/a_very_long_picture_name", "a_very_long_p…"],
     ["bg", "bg"],
-  ])("captions %s as %s", (path, caption) => {
+  ])("captions %s as %s without a caption of its bundle", (path, caption) => {
     expect(placeholderCaption(path)).toBe(caption);
+  });
+
+  it.each([
+    ["images/chuanglian2", "窗帘", "窗帘"],
+    ["images/biao", "", "biao"],
+    ["images/answer_img_3", "一张很长很长很长很长很长很长的说明", "一张很长很长很长很长很长很…"],
+  ])("captions %s with what the bundle says it shows (%s)", (path, shows, caption) => {
+    expect(placeholderCaption(path, shows)).toBe(caption);
   });
 });

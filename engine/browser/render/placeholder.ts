@@ -1,3 +1,5 @@
+import { screen } from "../../platform/screen";
+import { deviceRectOf, emWidth, type DeviceRect, type TextAreas } from "./captions";
 import { css, darker, greyOf, multiply, type RGBA } from "./color";
 import { FONT_FAMILY } from "./text";
 
@@ -26,10 +28,13 @@ export function placeholderTint(path: string): RGBA {
 
 const MAX_CAPTION = 14;
 
-/** A short readable caption: the last part of the path ("images/btn_start" -> "btn_start"). */
-export function placeholderCaption(path: string): string {
-  const last = path.split("/").filter(Boolean).pop() ?? path;
-  return last.length > MAX_CAPTION ? last.slice(0, MAX_CAPTION - 1) + "…" : last;
+/**
+ * A short readable caption: what the bundle says the picture shows ("窗帘"), else the last part of
+ * the path ("images/btn_start" -> "btn_start").
+ */
+export function placeholderCaption(path: string, shows?: string | null): string {
+  const text = shows || (path.split("/").filter(Boolean).pop() ?? path);
+  return text.length > MAX_CAPTION ? text.slice(0, MAX_CAPTION - 1) + "…" : text;
 }
 
 export interface PlaceholderLook {
@@ -40,6 +45,10 @@ export interface PlaceholderLook {
   subtitle?: string;
   /** The box is drawn mirrored; the caption is turned back so it stays readable. */
   mirrored?: boolean;
+  /** What the picture shows (the bundle's caption); the file name when absent. */
+  caption?: string | null;
+  /** The frame's texts: the caption keeps clear of them. */
+  texts?: TextAreas;
 }
 
 /** Draws the stand-in for a missing picture into the box (0, 0, w, h), y down. */
@@ -56,28 +65,55 @@ export function drawPlaceholder(ctx: CanvasRenderingContext2D, path: string, w: 
     ctx.save();
     ctx.transform(-1, 0, 0, 1, w, 0);
   }
-  drawCaption(ctx, placeholderCaption(path), look.subtitle, w, h, css(darker(fill, 0.7)));
+  drawCaption(ctx, placeholderCaption(path, look.caption), look, w, h, css(darker(fill, 0.7)));
   if (look.mirrored) ctx.restore();
 }
 
+/** The smallest caption a player can read, in CSS pixels; a caption that cannot have it is left out. */
+export const MIN_CAPTION_CSS_PX = 11;
+
 /**
- * The caption sits along the top edge, small, so a label the game puts over the picture (a
- * button's text) stays readable; a subtitle (a skeleton's animation) takes the middle.
+ * The caption sits along the top edge, small; where a text of the frame would cover it there, it
+ * moves to the bottom edge or the middle, then shrinks to the readable minimum, and is left out
+ * when none of these is clear. A subtitle (a skeleton's animation) takes the middle.
  */
-function drawCaption(ctx: CanvasRenderingContext2D, caption: string, subtitle: string | undefined, w: number, h: number, color: string): void {
+function drawCaption(ctx: CanvasRenderingContext2D, caption: string, look: PlaceholderLook, w: number, h: number, color: string): void {
+  const subtitle = look.subtitle;
+  const spot = captionSpot(ctx, caption, look, w, h);
   ctx.fillStyle = color;
   ctx.textAlign = "center";
   ctx.textBaseline = "top";
-  // Roughly 0.6 em per Latin character.
-  const size = Math.floor(Math.min(h * 0.2, (w * 0.9) / (Math.max(caption.length, 1) * 0.6), 22));
-  if (size >= 8) {
-    ctx.font = `${size}px ${FONT_FAMILY}`;
-    ctx.fillText(caption, w / 2, Math.max(2, h * 0.06), w * 0.94);
+  if (spot) {
+    ctx.font = `${spot.size}px ${FONT_FAMILY}`;
+    ctx.fillText(caption, w / 2, spot.y, w * 0.94);
+    look.texts?.add(spot.area);
   }
   if (!subtitle) return;
   const subSize = Math.floor(Math.min(h * 0.25, (w * 0.9) / (Math.max(subtitle.length, 1) * 0.6), 40));
   if (subSize < 8) return;
   ctx.textBaseline = "middle";
   ctx.font = `bold ${subSize}px ${FONT_FAMILY}`;
-  ctx.fillText(subtitle, w / 2, h / 2 + size / 2, w * 0.94);
+  ctx.fillText(subtitle, w / 2, h / 2 + (spot?.size ?? 0) / 2, w * 0.94);
+}
+
+/** Where the caption goes in the box (its size and top), or null when it is left out. */
+function captionSpot(ctx: CanvasRenderingContext2D, caption: string, look: PlaceholderLook, w: number, h: number): { size: number; y: number; area: DeviceRect } | null {
+  const em = Math.max(emWidth(caption), 0.6);
+  const m = ctx.getTransform();
+  const cssPerUnit = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) / (screen.devicePixelRatio || 1);
+  if (!(cssPerUnit > 0)) return null;
+  const readable = MIN_CAPTION_CSS_PX / cssPerUnit;
+  const preferred = Math.max(readable, Math.min(h * 0.2, (w * 0.94) / em, 22));
+  const margin = Math.max(2, h * 0.06);
+  for (const size of preferred > readable ? [preferred, readable] : [readable]) {
+    if (size * em > w * 0.94 || size + 2 * margin > h) continue;
+    const tops = [margin, h - margin - size];
+    if (!look.subtitle) tops.push((h - size) / 2);
+    for (const y of tops) {
+      const width = size * em;
+      const area = deviceRectOf(m, (w - width) / 2, y, width, size);
+      if (!look.texts || look.texts.isClear(area)) return { size, y, area };
+    }
+  }
+  return null;
 }
