@@ -348,7 +348,7 @@ describe("an end panel acts only for its own hosting", () => {
 
 describe("a level outside the play order", () => {
   it("is hosted by its number: no cell, no lock entry, no list page remembered, and next returns to the list", async () => {
-    const g = (h = await GameHarness.boot({ storage: { ONCE_GAME: "1", ONCE_GAME_LEVEL: "3" } }));
+    const g = (h = await GameHarness.boot({ storage: { ONCE_GAME: "1", ONCE_GAME_LEVEL: "3" }, standInForEveryLevel: true }));
     await g.toLevelList();
     const list = g.panel<{ cellAt(p: number): { position: number } | null }>("LevelPanel")!;
     const { levelTable } = g.game;
@@ -367,7 +367,7 @@ describe("a level outside the play order", () => {
   });
 
   it("restart hosts it again by its number, from a fresh record", async () => {
-    const g = (h = await GameHarness.boot({ storage: { ONCE_GAME: "1" } }));
+    const g = (h = await GameHarness.boot({ storage: { ONCE_GAME: "1" }, standInForEveryLevel: true }));
     await g.hostLevel({ level: 55 });
     const old = level(g).info_data;
     level(g).loseCallback();
