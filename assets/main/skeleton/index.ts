@@ -40,6 +40,7 @@ export * from "./DragProp";
 export * from "./TapReveal";
 export * from "./RapidTap";
 export * from "./SwipeReveal";
+export * from "./TwoWaySwipe";
 export * from "./RubGesture";
 export * from "./Pinch";
 export * from "./SaleBurst";
