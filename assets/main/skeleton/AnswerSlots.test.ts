@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from "vitest";
-import { Label, Sprite, type NodeDesc } from "../../../engine";
+import { Label, Node, Sprite, type NodeDesc } from "../../../engine";
 import { fadeInSlot, flyToSlot, hideSlots, writeSlot } from "./AnswerSlots";
 import { TEST_BUNDLE, skeletonStage, type SkeletonStage } from "./testKit";
 
@@ -69,4 +69,27 @@ test("the fade-only form shows the amount too when the level shows amounts", asy
   expect([part(0, "label").active, part(0, "str").active, part(0, "img").active]).toEqual([true, true, true]);
   await s.stage.advance(0.15);
   expect(part(0, "str").opacity).toBeCloseTo(127.5, 0);
+});
+
+test("the flight through a waypoint: to its middle in 0.3 s, the sparkle for its seconds, then on to the slot", async () => {
+  const { list, part } = await setUp();
+  hideSlots(list);
+  const icon = s.root.getChildByPath("scene/anwser")!;
+  const layer = new Node("eft");
+  s.root.addChild(layer);
+  layer.setPosition(50, 50);
+  const sparkle = new Node("eft_img");
+  layer.addChild(sparkle);
+  sparkle.active = false;
+  flyToSlot(icon, list, 1, { via: { node: layer, sparkle, seconds: 1 } });
+  expect(icon.parent).toBe(layer);
+  await s.stage.advance(0.3);
+  expect([icon.position, sparkle.active]).toEqual([{ x: 0, y: 0 }, true]);
+  await s.stage.advance(0.99);
+  expect([icon.parent, sparkle.active]).toEqual([layer, true]);
+  await s.stage.advance(0.01);
+  expect([icon.parent, sparkle.active]).toEqual([list, false]);
+  expect(icon.getWorldPosition()).toEqual(layer.getWorldPosition());
+  await s.stage.advance(0.3);
+  expect([icon.active, icon.position, part(1, "label").active]).toEqual([false, { x: -100, y: 0 }, true]);
 });

@@ -50,28 +50,52 @@ export function writeSlot(list: Node, index: number, bundle: string, content: Sl
   }
 }
 
+/** A stop on the way to the slot: the icon flies to the middle of `node`, where `sparkle` shows for `seconds`. */
+export interface SlotWaypoint {
+  node: Node;
+  sparkle?: Node | null;
+  seconds: number;
+}
+
 export interface FillOptions {
   /** Show the amount "str" too (levels that show amounts). */
   withAmount?: boolean;
+  /** The flight form: the stop the icon makes on its way. */
+  via?: SlotWaypoint;
   /** Runs when the slot starts fading in (levels that release the input blocker there). */
   onShown?: () => void;
 }
 
 /**
  * The flight form: the icon flies from where it stands into slot `index` in 0.3 s, vanishes, and the
- * slot's parts fade in over 0.3 s.
+ * slot's parts fade in over 0.3 s. With a waypoint it first flies to the waypoint's middle in 0.3 s
+ * and waits there while the sparkle shows, keeping its place on screen at each change of layer.
  */
 export function flyToSlot(icon: Node, list: Node, index: number, opts: FillOptions = {}): void {
   const slot = list.getChildByName(`item${index}`);
   if (!slot || !icon?.isValid) return;
   icon.active = true;
-  icon.setParent(list, true);
+  const toSlot = () => {
+    icon.setParent(list, true);
+    tween(icon)
+      .to(FLIGHT_SECONDS, { x: slot.x, y: slot.y })
+      .call(() => {
+        icon.opacity = 0;
+        icon.active = false;
+        fadeInParts(slot, opts);
+      })
+      .start();
+  };
+  const via = opts.via;
+  if (!via?.node.isValid) return toSlot();
+  icon.setParent(via.node, true);
   tween(icon)
-    .to(FLIGHT_SECONDS, { x: slot.x, y: slot.y })
+    .to(FLIGHT_SECONDS, { x: 0, y: 0 })
+    .call(() => setShown(via.sparkle ?? null, true))
+    .delay(via.seconds)
     .call(() => {
-      icon.opacity = 0;
-      icon.active = false;
-      fadeInParts(slot, opts);
+      setShown(via.sparkle ?? null, false);
+      toSlot();
     })
     .start();
 }

@@ -11,11 +11,11 @@ export function playLevelSound(bundle: string, name: string): void {
 }
 
 /**
- * Plays "music/<name>" of the level's bundle once and hands its id to `onStarted`, for a sound
- * that must be stopped early with `stopLevelSound`.
+ * Plays "music/<name>" of the level's bundle once (or looping) and hands its id to `onStarted`,
+ * for a sound that must be stopped early with `stopLevelSound`.
  */
-export function playStoppableSound(bundle: string, name: string, onStarted: (id: number) => void): void {
-  ruvo.audioMgr.playSFX(`music/${name}`, false, bundle, onStarted).then(ignore, ignore);
+export function playStoppableSound(bundle: string, name: string, onStarted: (id: number) => void, loop = false): void {
+  ruvo.audioMgr.playSFX(`music/${name}`, loop, bundle, onStarted).then(ignore, ignore);
 }
 
 export function stopLevelSound(id: number | null | undefined): void {
