@@ -1,7 +1,7 @@
 import { ref, type NodeDesc } from "../../engine";
 import { MapControl } from "../main/kit/MapControl";
-import { IN_MAP, bubblePart, eventLockPart, mapControlPart, pic } from "../main/skeleton/prefabParts";
-import { FULL_SCREEN, backdrop, button, label, node, sprite, type Box } from "../Scene/nodes";
+import { IN_MAP, bubblePart, eventLockPart, framedRuleCardsPart, mapControlPart, pic } from "../main/skeleton/prefabParts";
+import { FULL_SCREEN, backdrop, button, node, sprite, type Box } from "../Scene/nodes";
 import { Level55 } from "./Level55";
 import { HOMES, RULES, SNAKE_START_SCALE } from "./tables";
 
@@ -158,22 +158,11 @@ const scene3: NodeDesc = node("scene3", FULL, {
   ],
 });
 
-/** A card of the rules: its picture with the rule written on it. */
-const ruleCard = (k: number): NodeDesc =>
-  sprite(`guize${k}`, "images/guize", [0, 0, SCREEN.card[2], SCREEN.card[3]], {
-    active: false,
-    children: [label("label", RULES[k], [0, 0, SCREEN.card[2] - 80, SCREEN.card[3] - 120], { size: 32, color: { r: 60, g: 20, b: 20 }, wrap: true })],
-  });
-
-const overviewEntry = (k: number): NodeDesc =>
-  label(`guize${k}`, RULES[k], [0, 250 - k * 165, SCREEN.overview[2] - 40, 160], { size: 20, color: { r: 60, g: 20, b: 20 }, wrap: true }, { active: false });
-
 const faceNode: NodeDesc = node("faceNode", FULL_SCREEN, {
   children: [
     pic("zhutou", SCREEN.closeUp, false),
     pic("laotai", SCREEN.closeUp, false),
-    pic("guize", SCREEN.card, false, { children: [0, 1, 2, 3].map(ruleCard) }),
-    pic("guizetip1", SCREEN.overview, false, { children: [0, 1, 2, 3].map(overviewEntry) }),
+    ...framedRuleCardsPart(RULES, SCREEN),
     button("btn_guize", "images/btn_guize", SCREEN.rulesButton, "Level55", "showAll", "规则"),
   ],
 });

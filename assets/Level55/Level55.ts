@@ -6,6 +6,7 @@ import {
   RuleCards,
   changeSceneThroughBlack,
   enterLevel,
+  framedCards,
   playLevelMusic,
   playLevelSound,
   showEndCard,
@@ -159,7 +160,7 @@ export class Level55 extends LevelBase {
       bundle: () => this.bundle,
       index: () => this.nowGuizeIndex,
       showSound: SOUNDS.card,
-      cards: [0, 1, 2, 3].map((k) => ({ frame: "guize", card: `guize${k}` })),
+      cards: framedCards(4),
       overview: { node: "guizetip1", entries: 4, sound: OVERVIEW_SOUND, soundFrom: "common" },
     });
     return this.rules;

@@ -109,3 +109,8 @@ export class RuleCards {
     }
   }
 }
+
+/** One card per rule index, all in the frame "guize": "guize0" ... "guize<count-1>". */
+export function framedCards(count: number): RuleCard[] {
+  return Array.from({ length: count }, (_, k) => ({ frame: "guize", card: `guize${k}` }));
+}

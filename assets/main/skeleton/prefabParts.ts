@@ -416,3 +416,23 @@ function backdropPart(name: string): NodeDesc {
   black.components![0].props!.color = { r: 0, g: 0, b: 0 };
   return black;
 }
+
+const RULE_INK = { r: 60, g: 20, b: 20 };
+
+/**
+ * The rule cards of a rules-horror level whose cards all sit in one frame: the frame "guize" with
+ * the cards "guize0" ... (each the rule written on its picture) and the overview "guizetip1" with
+ * one entry per rule, all hidden until the level shows them.
+ */
+export function framedRuleCardsPart(rules: readonly string[], at: { card: Box; overview: Box }): NodeDesc[] {
+  const [, , cw, ch] = at.card;
+  const [, , ow] = at.overview;
+  const card = (text: string, k: number): NodeDesc =>
+    sprite(`guize${k}`, "images/guize", [0, 0, cw, ch], {
+      active: false,
+      children: [label("label", text, [0, 0, cw - 80, ch - 120], { size: 32, color: RULE_INK, wrap: true })],
+    });
+  const entry = (text: string, k: number): NodeDesc =>
+    label(`guize${k}`, text, [0, 250 - k * 165, ow - 40, 160], { size: 20, color: RULE_INK, wrap: true }, { active: false });
+  return [pic("guize", at.card, false, { children: rules.map(card) }), pic("guizetip1", at.overview, false, { children: rules.map(entry) })];
+}
