@@ -4,11 +4,15 @@ import { MaskPrint } from "../main/kit/MaskPrint";
 import { levelBundle, soundsOf } from "../main/skeleton/levelBundle";
 import { Level4 } from "./Level4";
 import { CAPTIONS, Level4Prefab } from "./Level4.prefab";
+import { SOUND_SECONDS } from "./tidy";
 
-/** The tidy-up's bundle: the room, the things to tidy, the hint and end pictures and the level's sounds. */
+/** Things of the room's set that this tidy-up leaves where they are. */
+const SPARE_THINGS: Record<string, string> = { bei: "毯子", dai: "领带", jian: "外套", qiu: "皮球", xiong: "玩具熊", xie2: "高跟鞋" };
+
+/** The tidy-up's bundle: the room and its things, the end cards, the countdown's tick and the room's sounds. */
 export const bundle: BundleContent = levelBundle("Level4", Level4Prefab, {
-  pictures: { "images/img_72_bu1": { width: 120, height: 80 } },
-  captions: CAPTIONS,
-  sounds: soundsOf({ img_72_bj: 30, img_72_count: 0.3, img_72_tip: 1.5, img_72_win: 1.5, img_72_lose: 1.5 }),
+  pictures: Object.fromEntries(Object.keys(SPARE_THINGS).map((name) => [`images/wu/img_72_${name}`, { width: 70, height: 70 }])),
+  captions: { ...CAPTIONS, ...Object.fromEntries(Object.entries(SPARE_THINGS).map(([name, caption]) => [`images/wu/img_72_${name}`, caption])) },
+  sounds: soundsOf(SOUND_SECONDS),
   components: [Level4, MapControl, MaskPrint],
 });

@@ -1,31 +1,25 @@
-import type { Node } from "../../../engine";
-import { GROUPS } from "../../../assets/Level4/tables";
+import type { Node, Vec2 } from "../../../engine";
+import { THINGS } from "../../../assets/Level4/tidy";
 import type { Solve } from "../../soak/solves";
 
-/** The tidy-up, as a player would: every thing left dragged onto its place, every grime left rubbed away with the rag. */
+/** Level4 has no found flags: what is still out of place is put right by hand, the stain and mist wiped. */
 export const solve: Solve = async (level, h) => {
-  const ready = () => !level.core.ended && !level.core.blockerShown;
-  const room: Node | null = level.move?.parent ?? null;
-  const targetOf = (target: string): Node | null =>
-    target === "bei" ? (level.bei?.[0] ?? null) : ({ tong: level.tong, bing: level.bing, cha: level.cha, feng: level.feng }[target] ?? null);
-  for (const g of GROUPS) {
-    if (g.target === "wipe") continue;
-    for (const t of g.things) {
-      const thing: Node | null = level.move?.getChildByName(`img_72_${t}`) ?? null;
-      const target = targetOf(g.target);
-      if (!ready() || !thing?.activeInHierarchy || !target) continue;
-      await h.stage.drag(thing, target, { steps: 3, seconds: 0.05 });
-      await h.advance(0.25);
+  if (level.core.ended || level.core.blockerShown) return;
+  const target: Record<string, Node | null> = { tong: level.tong, feng: level.feng, bing: level.bing, cha: level.cha };
+  for (const t of THINGS) {
+    const thing: Node | null = level.move?.getChildByName(t.name);
+    if (thing?.active && target[t.into]) await h.stage.drag(thing, target[t.into]!, { steps: 4, seconds: 4 / 60 });
+  }
+  for (const quilt of level.bei as Node[]) if (quilt.getChildByName("luan")?.active) await h.stage.tap(quilt);
+  const rub = async (spot: Node | null, points: Vec2[]) => {
+    if (!spot?.active || !level.bu) return;
+    const { id } = h.stage.press(level.bu.node);
+    for (const p of points) {
+      h.stage.moveTo(id, spot.convertToWorldSpaceAR(p));
+      await h.advance(1 / 60);
     }
-  }
-  const rag: Node | null = level.bu?.node ?? null;
-  for (const name of ["jiu", "wu"]) {
-    const grime = room?.getChildByName(name);
-    if (!ready() || !rag || !grime?.activeInHierarchy) continue;
-    const box = grime.getBoundingBoxToWorld();
-    const { id } = h.stage.press(h.stage.pointOf(rag));
-    for (let y = box.yMin + 5; y < box.yMax; y += 12) for (let x = box.xMin + 5; x < box.xMax; x += 12) h.stage.moveTo(id, { x, y });
     h.stage.release(id);
-    await h.advance(0.1);
-  }
+  };
+  await rub(level.wu, Array.from({ length: 12 }, (_v, k) => ({ x: k % 2 ? 80 : -80, y: 0 })));
+  await rub(level.jiu, [-40, -20, 0, 20, 40].flatMap((x) => [-15, 0, 15].map((y) => ({ x, y }))));
 };
