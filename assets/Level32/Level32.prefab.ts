@@ -100,6 +100,8 @@ export const YanhuaPrefab: NodeDesc = fireworkBurstPart();
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/laogong": "老公",
+  "action/laopo": "老婆",
   "images/level_bj": "家里",
   "images/chuanghu": "窗户",
   "images/feiji": "窗外的飞机",

@@ -112,6 +112,7 @@ boss.children = [bubblePart("tips1", SCREEN.bossBubble)];
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/laoban": "外卖店老板",
   "images/level_bj1": "外卖店",
   "images/level_bj2": "顾客家的楼道",
   "images/level_bj3": "顾客家门口",

@@ -122,6 +122,7 @@ const CLOSE_UPS = {
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/mama": "妈妈",
   "images/level_bj": "客厅",
   "images/level_bj2": "餐桌",
   "images/shafa": "沙发",

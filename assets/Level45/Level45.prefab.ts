@@ -134,6 +134,8 @@ const refOf = (box: string) => (IN_END_NODE.has(box) ? ref(`${IN_MAP}/scene1/end
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/nanyou": "男友",
+  "action/nvyou": "女友",
   "images/level_bj": "男友的房间",
   "images/level_bj2": "大山里的学校",
   "images/jiazi": "洗漱架",

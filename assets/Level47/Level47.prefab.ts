@@ -104,6 +104,7 @@ mapControl.children = [...(mapControl.children ?? []), frame];
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/hushi": "护士",
   "images/level_bj": "夜里的医院",
   "images/level_bj0": "家里",
   "images/tonghua": "来电：找出医院里所有的坏人",

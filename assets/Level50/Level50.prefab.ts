@@ -122,6 +122,8 @@ const lock = sprite("mima", "images/mima", SCREEN.lock, { active: false, childre
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/laotaitai": "老太太",
+  "action/zou": "保姆",
   "images/level_bj1": "老太太的房间",
   "images/level_bj2": "放箱子的房间",
   "images/taideng": "台灯",

@@ -84,6 +84,7 @@ const map: NodeDesc[] = [
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/riji": "翻页",
   "images/zhuozi": "书桌",
   "images/riji1": "日记第一天",
   "images/riji2": "日记第二天",

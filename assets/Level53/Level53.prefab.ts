@@ -64,6 +64,9 @@ const valley: NodeDesc[] = [
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/laoren": "老人",
+  "action/wajueji": "挖掘机",
+  "action/shuipiao": "倒水的水瓢",
   "images/level_bj": "山村",
   "images/shan": "大山",
   "images/chai": "拆",

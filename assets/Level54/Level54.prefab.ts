@@ -88,6 +88,8 @@ const scene3: NodeDesc = node("scene3", FULL, {
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/gou": "狗狗",
+  "action/huo": "大火",
   "images/level_bj1": "着火的屋子",
   "images/level_bj2": "门外",
   "images/level_bj3": "告别",

@@ -170,6 +170,7 @@ describe("the neighbours", () => {
   test("three visits: each a slot and savings; a drop during a visit does nothing; the door's area takes the later drops; 39.8 and the victory", async () => {
     await lv.swipe(`${MAP}/tongzhishuBox`, 0, 80);
     const visits: [string, string, boolean][] = [];
+    const steps: number[] = [];
     for (let k = 0; k < 3; k++) {
       const from = lv.logIndex;
       await lv.dragTo(handle, `${MAP}/men1`);
@@ -178,12 +179,16 @@ describe("the neighbours", () => {
       visits.push([lv.text(`font1Nodes/item${k}/label`), lv.text("tips3/label"), lv.shown(`${MAP}/linju${k + 1}`)]);
       await lv.dragTo(handle, `${MAP}/men1`);
       expect(lv.level.linjuIndex).toBe(k);
+      // The first neighbour stays at the door; the later ones step in front of it.
+      await lv.advanceTo(droppedAt + 0.3);
+      steps.push(lv.node(`${MAP}/linju${k + 1}`).x);
       await lv.advanceTo(droppedAt + GIFTS[k].stays - 0.01);
       expect(lv.level.islinju).toBe(true);
       await lv.advanceTo(droppedAt + GIFTS[k].stays);
       expect([lv.level.islinju, lv.shown(`${MAP}/linju${k + 1}`)]).toEqual([false, false]);
     }
     expect(visits).toEqual(GIFTS.map((g) => [g.label, g.line, true]));
+    expect(steps).toEqual([-290, -384, -384]);
     expect([lv.shown(`${MAP}/men1`), total(), lv.shown("EventLock"), lv.text("tips2/label")]).toEqual([false, "39.8/39.8", true, LINES.sonEnd.text]);
     const endAt = lv.t;
     await lv.advance(3.6);
