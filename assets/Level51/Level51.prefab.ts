@@ -149,7 +149,7 @@ const scene1: NodeDesc = node("scene1", FULL, {
 });
 
 const K = KITCHEN;
-const key = (k: 1 | 2 | 3): NodeDesc => pic(`yaoshi${k}`, [HOMES[`yaoshi${k}`].x, HOMES[`yaoshi${k}`].y, 40, 70]);
+const key = (k: 1 | 2 | 3): NodeDesc => pic(`yaoshi${k}`, [HOMES[`yaoshi${k}`].x, HOMES[`yaoshi${k}`].y, 42, 96]);
 const scene2: NodeDesc = node("scene2", FULL, {
   active: false,
   children: [
