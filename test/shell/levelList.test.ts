@@ -80,7 +80,11 @@ describe("the level list", () => {
 
   it("entering a level not built yet says so in a tip and stays on the list", async () => {
     const g = await levelList({ standIn: null, standInForEveryLevel: false });
+    // Every level of the shipped order is built: a play order from the config may still name one that is not.
+    const config = g.game.levelConfig.LevelConfig;
+    config.levelArr = [...g.game.levelTable.playOrder(), 9999];
     const position = g.game.levelTable.playOrder().findIndex((n) => !g.game.levelTable.isBuilt(n));
+    expect(position).toBeGreaterThanOrEqual(0);
     g.game.levelLock.openLevel(position);
     g.panel<{ enterLevel(p: number): void }>("LevelPanel")!.enterLevel(position);
     await g.advance(0.5);
