@@ -20,6 +20,11 @@ export const solveByFlags: Solve = (level) => {
   if (typeof level.isCheckVictory === "function") level.isCheckVictory(1);
 };
 
+/** A level won by its own `victory`, once no end has begun and no step holds the input. */
+export const solveByVictory: Solve = (level) => {
+  if (!level.core.ended && !level.core.blockerShown) level.victory();
+};
+
 /** The solve of a level by its component name ("Level14"). */
 export function solveOf(name: string): Solve {
   return own[`../levels/solve/${name}.ts`]?.solve ?? solveByFlags;

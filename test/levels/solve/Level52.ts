@@ -1,7 +1,4 @@
-import type { Solve } from "../../soak/solves";
+import { solveByVictory } from "../../soak/solves";
 
 /** Level52 has no end check and no closing: the diary's own victory, once the opening's flip is over. */
-export const solve: Solve = (level) => {
-  if (level.core.ended || level.core.blockerShown) return;
-  level.victory();
-};
+export const solve = solveByVictory;
