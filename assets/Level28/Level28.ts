@@ -11,6 +11,7 @@ import {
   delayed,
   enterLevel,
   flyToSlot,
+  hideCircleAfter,
   hideSlots,
   playLevelMusic,
   playLevelSound,
@@ -272,10 +273,7 @@ export class Level28 extends LevelBase {
    */
   private afterInside(box: Node): void {
     const find = INSIDE.find((f) => f.box === box.name);
-    const circle = box.getChildByName("quan");
-    this.scheduleOnce(() => {
-      if (circle?.isValid) circle.active = false;
-    }, TIMES.insideCircle);
+    hideCircleAfter(this, box, TIMES.insideCircle);
     const icon = box.getChildByName("anwser");
     this.setEventLock(false);
     if (find?.closeUp) {

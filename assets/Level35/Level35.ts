@@ -9,6 +9,7 @@ import {
   closeOnTap,
   enterLevel,
   fadeInSlot,
+  hideCircleAfter,
   playAnimation,
   playLevelMusic,
   playLevelSound,
@@ -199,7 +200,7 @@ export class Level35 extends LevelBase {
 
   private afterShopFind(find: Find, box: Node): void {
     const hold = find.line.hold ?? 0;
-    this.hideCircleAfter(box, hold);
+    hideCircleAfter(this, box, hold);
     if (this.touchIndex1 !== SHOP.length) return;
     // The boss's order and the walk are not the player's time.
     this.core.scriptedFor(hold + (LINES.goNow.hold ?? 0));
@@ -212,17 +213,9 @@ export class Level35 extends LevelBase {
       this.laoban2(find.line.hold ?? 0);
       this.stopLamp();
     }
-    this.hideCircleAfter(box, TIMES.corridorCircle);
+    hideCircleAfter(this, box, TIMES.corridorCircle);
   }
 
-  private hideCircleAfter(box: Node, seconds: number): void {
-    this.core.play([{ at: seconds, do: "hide" }], {
-      hide: () => {
-        const circle = box.getChildByName("quan");
-        if (circle?.isValid) circle.active = false;
-      },
-    });
-  }
 
   /** The face in the peephole: the ghost's scream, and input held a moment. */
   private scare(): void {

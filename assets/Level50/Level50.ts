@@ -11,6 +11,7 @@ import {
   closeOnTap,
   enterLevel,
   fadeInSlot,
+  hideCircleAfter,
   playLevelMusic,
   playLevelSound,
   playStoppableSound,
@@ -202,7 +203,7 @@ export class Level50 extends LevelBase {
 
   private afterRoomFind(find: Find, box: Node): void {
     const hold = find.line?.hold ?? 0;
-    this.hideCircleAfter(box, hold);
+    hideCircleAfter(this, box, hold);
     switch (find.box) {
       case "box1":
         this.isLingwei = true;
@@ -237,20 +238,12 @@ export class Level50 extends LevelBase {
   }
 
   private afterBoxRoomFind(_find: Find, box: Node): void {
-    this.hideCircleAfter(box, TIMES.scene2Circle);
+    hideCircleAfter(this, box, TIMES.scene2Circle);
     if (this.touchIndex2 !== 4) return;
     this.core.show("zhituan");
     this.showBox(this.scene2, "box4");
   }
 
-  private hideCircleAfter(box: Node, seconds: number): void {
-    this.core.play([{ at: seconds, do: "hide" }], {
-      hide: () => {
-        const circle = box.getChildByName("quan");
-        if (circle?.isValid) circle.active = false;
-      },
-    });
-  }
 
   private startTypewriter(): void {
     if (this.typed) return;

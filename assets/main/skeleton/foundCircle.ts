@@ -11,9 +11,17 @@ export function showCircle(circle: Node | null | undefined, hide?: { owner: Comp
   const mark = circle.getComponent(QuanAction);
   if (mark) mark.showAction();
   else circle.active = true;
-  if (!hide) return;
-  const target = hide.node ?? circle;
-  hide.owner.scheduleOnce(() => {
-    if (target.isValid) target.active = false;
-  }, hide.after);
+  if (hide) hideAfter(hide.owner, hide.node ?? circle, hide.after);
+}
+
+/** Hides a find box's circle "quan" `seconds` later (a find loop played it), on `owner`'s schedule. */
+export function hideCircleAfter(owner: Component, box: Node, seconds: number): void {
+  const circle = box.getChildByName("quan");
+  if (circle) hideAfter(owner, circle, seconds);
+}
+
+function hideAfter(owner: Component, node: Node, seconds: number): void {
+  owner.scheduleOnce(() => {
+    if (node.isValid) node.active = false;
+  }, seconds);
 }
