@@ -4,6 +4,7 @@ import { PanelConfigs } from "../assets/main/config/PanelConfigs";
 import { ruvo } from "../assets/main/framework/ruvo";
 import type { GameEntry } from "../assets/GameBundle/GamePanel";
 import { levelRowOf } from "../assets/levelTable";
+import { hasAgreed } from "../assets/Scene/agreement";
 import { OrvAd } from "../SDK/OrvAd";
 import { sdkConfig } from "../SDK/SdkConfig";
 import { OPPO_CHANNEL_ID, installOppoDevMode } from "./oppoDevMode";
@@ -24,12 +25,15 @@ export function chooseChannel(channel: string | null): void {
   sdkConfig.channelId = channel;
 }
 
-/** "?level=<number>": once the main menu shows, the level is hosted directly (locks ignored; also a level outside the play order). */
+/**
+ * "?level=<number>": once the main menu shows and the first-launch agreement has been given, the
+ * level is hosted directly (locks ignored; also a level outside the play order).
+ */
 export function jumpToLevel(level: string | null): void {
   if (level === null) return;
   const number = Number(level);
   const stop = director.addFrameHook(() => {
-    if (!ruvo.panelRouter.isShown(PanelConfigs.mainPanel)) return;
+    if (!ruvo.panelRouter.isShown(PanelConfigs.mainPanel) || !hasAgreed()) return;
     stop();
     if (!levelRowOf(number)) {
       console.warn("[dev] no such level in the play order or outside it:", level);

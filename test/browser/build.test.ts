@@ -97,11 +97,16 @@ describe("the static build", () => {
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("request", (r) => requested.push(r.url()));
     await page.goto(server!.resolvedUrls!.local[0]);
-    await page.waitForFunction(() => {
-      const c = document.getElementById("stage") as HTMLCanvasElement;
-      const px = c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data;
-      return px[0] === 0x2b && px[1] === 0x2f && px[2] === 0x3a;
-    });
+    // A canvas starts transparent; the renderer clears it to an opaque colour on its first frame. What
+    // covers the centre by then depends on how fast the shell's bundles arrived.
+    await page
+      .waitForFunction(() => {
+        const c = document.getElementById("stage") as HTMLCanvasElement;
+        return c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
+      })
+      .catch((err) => {
+        throw new Error(`the stage was never drawn (${String(err).split("\n")[0]}); page errors: ${JSON.stringify(errors)}; requests: ${JSON.stringify(requested)}`);
+      });
     expect(await page.evaluate(() => "__mirthvaleTest" in window)).toBe(false);
     expect(requested.filter((u) => /\/bundles\/Level\d+-/.test(u))).toEqual([]);
     expect(errors).toEqual([]);

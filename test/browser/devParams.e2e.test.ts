@@ -1,11 +1,14 @@
 // Development URL parameters: a channel with its stand-in ads, and a level entered straight away.
-import { expect, it } from "vitest";
+import { beforeAll, expect, it } from "vitest";
 import { isBuilt } from "../../assets/levelTable";
 import { tapSettled } from "./gamePage";
 import { useGameInChromium } from "./suite";
 
 const chromium = useGameInChromium();
 const ROOT = "Canvas/RootLayer";
+
+// Every page here is a first launch: the agreement given on one page is not remembered by the next.
+beforeAll(() => chromium.browser().context.addInitScript(() => localStorage.clear()));
 
 it("?level=14&channel=oppo asks consent in the OPPO dialog, then enters Level14 once the menu shows", async () => {
   const game = await chromium.open("?level=14&channel=oppo");

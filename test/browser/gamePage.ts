@@ -140,8 +140,8 @@ export async function pressable(game: GamePage, path: string): Promise<NodeInfo>
   throw new Error(`node "${path}" never took a press at its centre: a press there reaches "${hit}"`);
 }
 
-/** Taps a node as a player would once it holds still. */
+/** Taps a node as a player would once it holds still and takes presses. */
 export async function tapSettled(game: GamePage, path: string): Promise<void> {
-  await settled(game, path);
+  await pressable(game, path);
   await game.tap(path);
 }

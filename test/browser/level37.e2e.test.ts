@@ -23,6 +23,7 @@ async function dragOnto(game: GamePage, from: string, to: string): Promise<void>
 }
 
 it("the first wish: parents and the cape into the sty by the mouse, the piglet bred and handed over", async () => {
+  chromium.browser().context.addInitScript(() => localStorage.setItem("ONCE_GAME", "1"));
   const game = await chromium.open("?level=37");
   await game.waitForNode(`${ROOT}/GamePanel/UIManager/game_title_bj/Label`, (n) => n.text === "培育小猪");
 
