@@ -4,6 +4,7 @@ import { levelBundle, skeletonsOf, soundsOf, voicesOf } from "../main/skeleton/l
 import { Level37 } from "./Level37";
 import { Level37Prefab } from "./Level37.prefab";
 import { LINES, ORDERS, PROPS, SKELETONS, SOUNDS } from "./tables";
+import { topic } from "./topic";
 
 const VOICED = [...Object.values(LINES), ...ORDERS];
 const sounds = soundsOf(SOUNDS);
@@ -24,6 +25,7 @@ const captions: Record<string, string> = {
 
 /** The piglet breeding's bundle: its prefab and pictures, the voices, the sty's and pigs' sounds. */
 export const bundle: BundleContent = levelBundle("Level37", Level37Prefab, {
+  topic,
   pictures: { ...piglets, ...states },
   sounds: { ...voicesOf(VOICED), ...sounds },
   skeletons: skeletonsOf(SKELETONS),

@@ -4,6 +4,7 @@ import { levelBundle, skeletonsOf, soundsOf, voicesOf } from "../main/skeleton/l
 import { Level38 } from "./Level38";
 import { Level38Prefab } from "./Level38.prefab";
 import { INGREDIENTS, LINES, SKELETONS, SOUNDS, TOOLS } from "./tables";
+import { topic } from "./topic";
 
 const VOICED = Object.values(LINES);
 const sounds = soundsOf(SOUNDS);
@@ -34,6 +35,7 @@ const captions: Record<string, string> = {
 
 /** The village vet's bundle: its prefab and pictures, the vet's voices, the treatments' sounds. */
 export const bundle: BundleContent = levelBundle("Level38", Level38Prefab, {
+  topic,
   sounds: { ...voicesOf(VOICED), ...sounds },
   skeletons: skeletonsOf(SKELETONS),
   captions,

@@ -6,9 +6,11 @@ import { HAGGLE_CAPTIONS } from "../main/skeleton/prefabParts";
 import { Level9 } from "./Level9";
 import { Level9Prefab } from "./Level9.prefab";
 import { FINDS, MUSIC, NEWSPAPER, SCRIPT } from "./finds";
+import { topic } from "./topic";
 
 /** The feng-shui flat's bundle: its prefab and pictures, the landlady's voices, the deal's sounds, her laugh, the music, her skeleton. */
 export const bundle: BundleContent = levelBundle("Level9", Level9Prefab, {
+  topic,
   sounds: {
     ...Object.fromEntries(FINDS.map((f) => [`music/music_eft_${f.box.slice(3)}`, 2.2])),
     [`music/${SCRIPT.entrySound}`]: 4,

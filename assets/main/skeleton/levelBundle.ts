@@ -1,5 +1,6 @@
 import type { BundleContent, NodeDesc } from "../../../engine";
 import { picturesIn } from "../../Scene/nodes";
+import type { LevelTopic } from "../config/records";
 import { HAGGLE_CAPTIONS } from "./prefabParts";
 
 /** The win picture every level bundle holds; the victory panel shows it from the level's own bundle. */
@@ -20,12 +21,23 @@ const PART_CAPTIONS: Record<string, string> = {
 /**
  * A level bundle's content: its prefab as "prefab/<name>" beside the level's other prefabs (a
  * firework burst), the pictures they draw (with `pictures`, those the script loads by path) and the
- * win picture, and the rest as given (such as `captions`, what each picture shows).
+ * win picture, the level's topic (what its tips and victory panels show) as `extra.topic`, and the
+ * rest as given (such as `captions`, what each picture shows).
  */
-export function levelBundle(name: string, prefab: NodeDesc, content: Omit<BundleContent, "prefabs"> & { prefabs?: Record<string, NodeDesc> }): BundleContent {
+export function levelBundle(
+  name: string,
+  prefab: NodeDesc,
+  content: Omit<BundleContent, "prefabs"> & { prefabs?: Record<string, NodeDesc>; topic: LevelTopic },
+): BundleContent {
   const prefabs = { ...content.prefabs, [`prefab/${name}`]: prefab };
-  const { pictures, captions, prefabs: _others, ...rest } = content;
-  return { prefabs, pictures: { ...WIN_PICTURE, ...picturesIn(prefabs), ...pictures }, captions: { ...PART_CAPTIONS, ...captions }, ...rest };
+  const { pictures, captions, prefabs: _others, topic, extra, ...rest } = content;
+  return {
+    prefabs,
+    pictures: { ...WIN_PICTURE, ...picturesIn(prefabs), ...pictures },
+    captions: { ...PART_CAPTIONS, ...captions },
+    extra: { ...extra, topic },
+    ...rest,
+  };
 }
 
 /** A row of a level's tables that may name a voice, with the hold of its line. */
