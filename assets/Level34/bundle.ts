@@ -6,6 +6,9 @@ import { Level34Prefab } from "./Level34.prefab";
 import { SKELETONS, SOUNDS } from "./tables";
 
 const captions: Record<string, string> = {
+  "action/ren": "男人",
+  "action/wajueji": "挖掘机",
+  "action/gou": "狗",
   "images/level_bj1": "小小花园",
   "images/level_bj2": "中中花园",
   "images/level_bj3": "大大花园",

@@ -6,6 +6,8 @@ import { Level36Prefab } from "./Level36.prefab";
 import { LINES, MUSIC, SKELETONS, SOUNDS } from "./tables";
 
 const captions: Record<string, string> = {
+  "action/guonong": "果农",
+  "action/tunjian": "吞剑",
   "images/level_bj": "河边橙园",
   "images/shouji": "手机",
   "images/guanggao": "橙子广告",
