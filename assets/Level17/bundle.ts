@@ -21,6 +21,8 @@ export const bundle: BundleContent = levelBundle("Level17", Level17Prefab, {
     "action/zhenzi": { animations: { daiji: 2, bixin: 1.5 } },
   },
   captions: {
+    "action/yuangong": "员工",
+    "action/zhenzi": "女鬼",
     ...HAGGLE_CAPTIONS,
     "images/level_bj_0": "酒店客房",
     "images/level_bj_1": "放大镜里的客房",

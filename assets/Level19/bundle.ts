@@ -11,6 +11,7 @@ const answers = [...FINDS, VIP_CHANNEL];
 
 /** What each picture shows, for its placeholder. */
 const CAPTIONS: Record<string, string> = {
+  "action/chuanyuan": "船员",
   "images/level_bj": "码头与大海",
   "images/level_bj_1": "放大的游轮",
   "images/chuan": "豪华游轮",

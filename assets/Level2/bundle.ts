@@ -14,6 +14,7 @@ export const bundle: BundleContent = levelBundle("Level2", Level2Prefab, {
   prefabs: { "prefab/WaterPre": WaterPre },
   pictures: { "images/img_80_chuang": { width: 280, height: 240 }, "images/img_80_zhen1": { width: 150, height: 70 } },
   captions: {
+    "action/chuanglian": "窗帘",
     ...COLLECT_CAPTIONS,
     "images/img_80_back": "雨夜的卧室",
     "images/img_80_chuang1": "开着的窗户",

@@ -11,6 +11,7 @@ const answers = [...FINDS, LAMP, FLOOR, AIRCON];
 
 /** What each picture shows, for its placeholder. */
 const CAPTIONS: Record<string, string> = {
+  "action/qiqiang": "丈夫",
   "images/level_bj": "夫妻的卧室",
   "images/level_bj_1": "放大的卧室（藏着钱）",
   "images/deng": "吊灯",

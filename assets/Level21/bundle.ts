@@ -9,6 +9,9 @@ import { topic } from "./topic";
 
 /** What each picture shows, for its placeholder. */
 const CAPTIONS: Record<string, string> = {
+  "action/ren": "家人",
+  "action/renDing": "抱着胳膊的人",
+  "action/yeye": "爷爷",
   "images/level_bj": "普通的家",
   "images/level_bj_1": "放大的家",
   "images/shuichi": "水池",

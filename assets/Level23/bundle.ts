@@ -15,6 +15,7 @@ export const bundle: BundleContent = levelBundle("Level23", Level23Prefab, {
     "images/level_bj_1": { width: 1100, height: 1160 },
   },
   captions: {
+    "action/kehu": "客户",
     ...Object.fromEntries(FINDS.map((f) => [`images/answer_img_${f.picture}`, f.label])),
     "images/level_bj": "火锅店",
     "images/level_bj_1": "放大的火锅店",

@@ -13,6 +13,9 @@ export const bundle: BundleContent = levelBundle("Level25", Level25Prefab, {
   prefabs: { "prefab/boom": BoomPrefab },
   pictures: Object.fromEntries(FINDS.map((f) => [`images/answer_img_${f.picture}`, { width: 112, height: 90 }])),
   captions: {
+    "action/people1": "抱怨的人",
+    "action/people2": "钓鱼的人",
+    "action/boom": "爆炸",
     ...Object.fromEntries(FINDS.map((f) => [`images/answer_img_${f.picture}`, f.label])),
     "images/level_bj": "河边",
     "images/duian": "对岸",

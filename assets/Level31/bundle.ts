@@ -12,6 +12,8 @@ const sounds = soundsOf({ ...SOUNDS, ...MUSIC });
 const piles = Object.fromEntries([1, 2, 3, 4, 5, 6].map((n) => [`images/cong${n}`, "一堆大葱"]));
 
 const captions: Record<string, string> = {
+  "action/laonong": "老农",
+  "action/laotaitai": "老太太",
   "images/level_bj": "葱田",
   "images/shouji": "手机",
   "images/tonghua": "通话中",

@@ -7,6 +7,9 @@ import { SKELETONS, SOUNDS } from "./tables";
 import { topic } from "./topic";
 
 const captions: Record<string, string> = {
+  "action/ren": "男人",
+  "action/wajueji": "挖掘机",
+  "action/gou": "狗",
   "images/level_bj1": "小小花园",
   "images/level_bj2": "中中花园",
   "images/level_bj3": "大大花园",

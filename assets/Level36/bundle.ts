@@ -7,6 +7,8 @@ import { LINES, MUSIC, SKELETONS, SOUNDS } from "./tables";
 import { topic } from "./topic";
 
 const captions: Record<string, string> = {
+  "action/guonong": "果农",
+  "action/tunjian": "吞剑",
   "images/level_bj": "河边橙园",
   "images/shouji": "手机",
   "images/guanggao": "橙子广告",

@@ -16,6 +16,8 @@ const piglets = Object.fromEntries(items.map((p) => [`images/get/pig${p.item}`, 
 const states = Object.fromEntries([2, 3, 4, 5].flatMap((n) => [`images/gong/zhuangtai${n}`, `images/mu/zhuangtai${n}`].map((path) => [path, { width: 110, height: 80 }])));
 
 const captions: Record<string, string> = {
+  "action/guke": "顾客",
+  "action/fangzi": "猪圈",
   "images/level_bj": "猪圈院子",
   "images/showPig": "小猪仔展示牌（点一下交给顾客）",
   ...Object.fromEntries(items.map((p) => [`images/${p.name}`, p.caption])),

@@ -10,6 +10,10 @@ const VOICED = Object.values(LINES);
 const sounds = soundsOf(SOUNDS);
 
 const captions: Record<string, string> = {
+  "action/yisheng": "医生",
+  "action/yisheng2": "医生",
+  "action/gongren": "工人",
+  "action/ji": "鸡",
   "images/level_bj": "兽医站院子",
   "images/pig": "生病的猪",
   "images/duzi": "胀鼓鼓的肚子",

@@ -23,6 +23,8 @@ export const bundle: BundleContent = levelBundle("Level5", Level5Prefab, {
     "action/skeleton": { animations: { animation: 2 } },
   },
   captions: {
+    "action/baozhu": "房东",
+    "action/skeleton": "闪光",
     ...HAGGLE_CAPTIONS,
     "images/level_bj_0": "“完美无瑕”的出租屋",
     "images/level_bj_1": "放大镜里的出租屋",

@@ -14,6 +14,6 @@ const SCENE = ["0", "1", "2", "3", "4", "5", "6_0", "6_1", "7", "8", "9", "10_0"
 /** The billionaire's spree: the things' pictures and voices, the office, the two people. */
 export const bundle: BundleContent = levelBundle("Level6", Level6Prefab, {
   topic,
-  ...spendingBundleParts(PURCHASES, Object.values(LINES), { names: SCENE, captions: { "0": "豪华办公室", "16": "秘书" }, otherwise: "办公室摆设" }, { "images/qipao": "气泡" }),
+  ...spendingBundleParts(PURCHASES, Object.values(LINES), { names: SCENE, captions: { "0": "豪华办公室", "16": "秘书" }, otherwise: "办公室摆设" }, { "images/qipao": "气泡", "action/skeleton": "钱雨" }),
   components: [Level6, MapControl, QuanAction],
 });

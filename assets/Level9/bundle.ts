@@ -24,6 +24,7 @@ export const bundle: BundleContent = levelBundle("Level9", Level9Prefab, {
     "action/meinv": { animations: { daiji1: 2, daiji2: 2, daiji3: 2, daiji4: 2 } },
   },
   captions: {
+    "action/meinv": "房东",
     ...HAGGLE_CAPTIONS,
     "images/level_bj_0": "“风水宝地”出租屋",
     "images/level_bj_1": "放大镜里的出租屋",

@@ -7,6 +7,19 @@ import { HAGGLE_CAPTIONS } from "./prefabParts";
 const WIN_PATH = "images/win_bj";
 const WIN_PICTURE = { [WIN_PATH]: { width: 560, height: 360 } };
 
+/** The people several levels share a skeleton file for. */
+const CAST_CAPTIONS: Record<string, string> = {
+  "action/laoban": "老板",
+  "action/xiaoshou": "销售",
+  "action/xiaoshou1": "销售",
+  "action/xiaoshou2": "销售",
+  "action/dasao": "大嫂",
+  "action/baozupo": "包租婆",
+  "action/zhubo": "主播",
+  "action/laoshi": "老师",
+  "action/wangduoyu": "富豪",
+};
+
 /** What the shared parts' pictures show (a level's own captions go over these). */
 const PART_CAPTIONS: Record<string, string> = {
   [WIN_PATH]: "胜利",
@@ -15,7 +28,9 @@ const PART_CAPTIONS: Record<string, string> = {
   "images/btn_back": "返回按钮",
   "images/answer_list_bj": "答案栏",
   "images/answer_bj": "答案格",
+  "images/answer_img_0": "答案图",
   ...HAGGLE_CAPTIONS,
+  ...CAST_CAPTIONS,
 };
 
 /**
