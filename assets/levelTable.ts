@@ -1,24 +1,18 @@
 /**
  * The shell's level table: one row per play-order position, from each built level's meta.ts (read
  * eagerly, so the level list loads no level chunk). A level not built yet shows with a plain
- * placeholder name and cannot be entered.
+ * placeholder name and cannot be entered. What shows only inside a level (its topic) comes with the
+ * level's bundle: see `fillTopic`.
  */
+import type { Bundle } from "../engine";
 import { levelBundleName } from "./main/config/BundleConfigs";
 import { LevelConfig, OFF_ORDER, PLAY_ORDER } from "./main/config/LevelConfig";
-import type { LevelRecord } from "./main/config/records";
+import type { LevelRecord, LevelTopic } from "./main/config/records";
 
-/** What a level's assets/LevelN/meta.ts exports as `meta`. */
+/** What a level's assets/LevelN/meta.ts exports as `meta`: what the level list shows before any level loads. */
 export interface LevelMeta {
   /** The level's name, shown on its cell and as the game panel's title. */
   name: string;
-  /** The hint of the tips panel: it helps without giving everything away. */
-  tips: string;
-  /** The answer of the tips panel, as text. */
-  answer: string;
-  /** The answer picture in the level's own bundle (such as "images/answer"), when there is one. */
-  answerPicture?: string;
-  /** The pass phrase of the victory panel; the panel keeps its sample text when there is none. */
-  passPhrase?: string;
 }
 
 /** A level record as the shell builds it: the common fields and what the tips and victory panels show. */
@@ -43,13 +37,13 @@ export interface LevelRow {
 export const NOT_BUILT_NAME = "敬请期待";
 export const NOT_BUILT_TIP = "这一关还在制作中，敬请期待！";
 
-const metaModules = import.meta.glob<{ meta?: LevelMeta }>("./Level*/meta.ts", { eager: true });
+/** Each level's `meta` export (taken alone, so the build keeps no module object per level). */
+const metaExports = import.meta.glob<unknown>("./Level*/meta.ts", { eager: true, import: "meta" });
 
 /** The built levels' rows, by level number. */
 const builtMetas = new Map<number, LevelMeta>();
-for (const [path, mod] of Object.entries(metaModules)) {
+for (const [path, meta] of Object.entries(metaExports)) {
   const m = /\/Level(\d+)\/meta\.ts$/.exec(path);
-  const meta = mod.meta;
   if (!m || !isLevelMeta(meta)) {
     console.warn("[levels] unusable level table row, skipped:", path);
     continue;
@@ -58,8 +52,7 @@ for (const [path, mod] of Object.entries(metaModules)) {
 }
 
 function isLevelMeta(v: unknown): v is LevelMeta {
-  const m = v as LevelMeta;
-  return !!m && typeof m.name === "string" && typeof m.tips === "string" && typeof m.answer === "string";
+  return !!v && typeof (v as LevelMeta).name === "string";
 }
 
 /** A bundle that development builds and tests host for levels not built yet (null: none). */
@@ -111,7 +104,7 @@ function rowOf(position: number, levelNumber: number): LevelRow {
     position,
     levelNumber,
     bundle: standIn ?? "",
-    meta: { name: NOT_BUILT_NAME, tips: "", answer: "" },
+    meta: { name: NOT_BUILT_NAME },
     playable: standIn !== null,
   };
 }
@@ -121,7 +114,10 @@ export function positionOfLevel(levelNumber: number): number {
   return playOrder().indexOf(levelNumber);
 }
 
-/** A fresh record for one hosting of the level at `position` (null when it cannot be entered). */
+/**
+ * A fresh record for one hosting of the level at `position` (null when it cannot be entered). Its
+ * topic is empty until the level's bundle has loaded and `fillTopic` has read it.
+ */
 export function buildLevelRecord(position: number): ShellLevelRecord | null {
   return recordOf(levelRowAt(position));
 }
@@ -137,8 +133,29 @@ function recordOf(row: LevelRow | null): ShellLevelRecord | null {
     levelIndex: row.position,
     levelNumber: row.levelNumber,
     info: { bundle: row.bundle, levelName: row.meta.name },
-    topicData: { tips: row.meta.tips, answer: row.meta.answer, answerPicture: row.meta.answerPicture ?? null },
+    topicData: { tips: "", answer: "", answerPicture: null },
     isAnswer: 0,
-    passPhrase: row.meta.passPhrase ?? null,
+    passPhrase: null,
   };
+}
+
+/**
+ * Fills a record's topic from its level's loaded bundle (`extra.topic`, from assets/LevelN/topic.ts).
+ * A bundle without one (a development stand-in) leaves the topic empty; a malformed one is logged
+ * and left out the same way.
+ */
+export function fillTopic(record: ShellLevelRecord, bundle: Bundle): void {
+  const topic = bundle.content.extra?.topic;
+  if (topic === undefined) return;
+  if (!isLevelTopic(topic)) {
+    console.warn("[levels] unusable level topic, the tips stay empty:", bundle.name);
+    return;
+  }
+  record.topicData = { tips: topic.tips, answer: topic.answer, answerPicture: topic.answerPicture ?? null };
+  record.passPhrase = topic.passPhrase ?? null;
+}
+
+function isLevelTopic(v: unknown): v is LevelTopic {
+  const t = v as LevelTopic;
+  return !!t && typeof t.tips === "string" && typeof t.answer === "string" && ["string", "undefined"].includes(typeof t.answerPicture) && ["string", "undefined"].includes(typeof t.passPhrase);
 }

@@ -5,9 +5,9 @@ import type { DefeatData, PanelHideOptions, PanelShowOptions } from "../main/con
 import { AssetLoader } from "../main/framework/AssetLoader";
 import { PanelComponent } from "../main/framework/PanelComponent";
 import { ruvo } from "../main/framework/ruvo";
-import { levelTimeOf } from "../main/core/LevelCore";
+import { levelTimeOf } from "../main/core/levelTime";
 import { blockerShown } from "../main/skeleton/blocker";
-import { buildLevelRecord, buildLevelRecordOf, NOT_BUILT_TIP, playOrder, type ShellLevelRecord } from "../levelTable";
+import { buildLevelRecord, buildLevelRecordOf, fillTopic, NOT_BUILT_TIP, playOrder, type ShellLevelRecord } from "../levelTable";
 import { playShellMusic } from "../Scene/shellMusic";
 import { Countdown } from "./Countdown";
 import type { UIManager } from "./UIManager";
@@ -113,6 +113,7 @@ export class GamePanel extends PanelComponent {
       this.backToList();
       return;
     }
+    fillTopic(record, bundle);
     this.addLevel(prefab, record);
   }
 

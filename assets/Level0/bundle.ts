@@ -6,9 +6,11 @@ import { levelBundle } from "../main/skeleton/levelBundle";
 import { FINDS } from "./finds";
 import { Level0 } from "./Level0";
 import { Level0Prefab } from "./Level0.prefab";
+import { topic } from "./topic";
 
 /** The old house's bundle: its prefab and pictures (the things double as the slots' pictures). */
 export const bundle: BundleContent = levelBundle("Level0", Level0Prefab, {
+  topic,
   pictures: { "images/img_0_men1": { width: 190, height: 230 } },
   captions: {
     ...COLLECT_CAPTIONS,

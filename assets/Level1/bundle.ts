@@ -6,9 +6,11 @@ import { HAGGLE_CAPTIONS } from "../main/skeleton/prefabParts";
 import { Level1 } from "./Level1";
 import { Level1Prefab } from "./Level1.prefab";
 import { SOUNDS } from "./finds";
+import { topic } from "./topic";
 
 /** The hotel room check's bundle: its prefab and pictures, the opening voice and the tool switch. */
 export const bundle: BundleContent = levelBundle("Level1", Level1Prefab, {
+  topic,
   sounds: { [`music/${SOUNDS.opening}`]: 3, [`music/${SOUNDS.select}`]: 0.3 },
   captions: {
     ...HAGGLE_CAPTIONS,

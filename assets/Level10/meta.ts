@@ -1,9 +1,4 @@
 import type { LevelMeta } from "../levelTable";
 
 /** The billionaire's dream: its row of the level table. */
-export const meta: LevelMeta = {
-  name: "富翁的梦",
-  tips: "梦里要花光一百亿。会让钱涨起来的东西别碰；不知道还差多少，就问问秘书。",
-  answer: "点月球冠名、全球广告、火箭旅游、全村吃席、包场世界杯、员工红包、海底婚礼、南极烤串、全城免单和天价理发。别点币、拆迁的老宅和彩票。",
-  passPhrase: "睡梦里数钞票——想得美",
-};
+export const meta: LevelMeta = { name: "富翁的梦" };

@@ -6,12 +6,14 @@ import { HAGGLE_CAPTIONS } from "../main/skeleton/prefabParts";
 import { Level11 } from "./Level11";
 import { Level11Prefab } from "./Level11.prefab";
 import { ENTRY_SOUND, FINDS, SCRIPT, TRAP } from "./finds";
+import { topic } from "./topic";
 
 /** One voice per find box, a little over two seconds each. */
 const voices = Object.fromEntries(FINDS.map((f) => [`music/music_eft_${f.box.slice(3)}`, 2.2]));
 
 /** The house for sale's bundle: its prefab and pictures, the landlady's voices and skeleton. */
 export const bundle: BundleContent = levelBundle("Level11", Level11Prefab, {
+  topic,
   sounds: { ...voices, [`music/${ENTRY_SOUND}`]: 2.5, [`music/${SCRIPT.win.sound}`]: 2, [`music/${TRAP.sound}`]: 0.8 },
   skeletons: {
     "action/baozupo": { animations: { daiji: 2, daiji2: 2, daiji3: 2, daiji4: 2 } },

@@ -6,6 +6,7 @@ import { HAGGLE_CAPTIONS } from "../main/skeleton/prefabParts";
 import { Level12 } from "./Level12";
 import { Level12Prefab } from "./Level12.prefab";
 import { FINDS, LENS_SOUNDS, PLUG, SCRIPT } from "./finds";
+import { topic } from "./topic";
 
 const sounds: Record<string, number> = {
   [`music/${SCRIPT.entrySound}`]: 3,
@@ -17,6 +18,7 @@ const sounds: Record<string, number> = {
 
 /** The flat to let's bundle: its prefab and pictures, the landlady's voices, the flaws' sounds, her skeleton. */
 export const bundle: BundleContent = levelBundle("Level12", Level12Prefab, {
+  topic,
   sounds,
   skeletons: {
     "action/baozupo": { animations: { daiji1: 2, daiji2: 2, daiji3: 2, daiji4: 2 } },

@@ -1,11 +1,4 @@
 import type { LevelMeta } from "../levelTable";
 
 /** The flat to let's row of the level table. */
-export const meta: LevelMeta = {
-  name: "包租婆租房",
-  tips: "用放大镜把房子里的毛病一处处找出来，松开放大镜再点；有几处毛病会出声。洗衣机的插头好像没插上。",
-  answer:
-    "放大镜下点出十一处毛病：蟑螂、漏水的天花板、包浆沙发、漏电的热水器、坏门锁、雪花电视、对着墙的窗户、闹钟、空调、老鼠、闪烁的台灯。" +
-    "再把洗衣机的插头拖进插座。房租降到50元后点“成交”。",
-  passPhrase: "包租婆的房子——毛病一箩筐",
-};
+export const meta: LevelMeta = { name: "包租婆租房" };

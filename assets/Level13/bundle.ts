@@ -4,11 +4,15 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { ASSETS } from "./finds";
 import { Level13 } from "./Level13";
 import { Level13Prefab, VOICED } from "./Level13.prefab";
+import { topic } from "./topic";
 
 /** The wedding car's bundle: the street, the assets' pictures, the three speakers' voices and skeletons. */
 export const bundle: BundleContent = levelBundle("Level13", Level13Prefab, {
+  topic,
   pictures: Object.fromEntries(ASSETS.flatMap((a) => [[a.picture, { width: 200, height: 180 }], [`images/answer_img_${a.slotPicture}`, { width: 112, height: 90 }]])),
   captions: {
+    "action/qiang": "新郎",
+    "action/sudaqiang": "岳父",
     ...Object.fromEntries(ASSETS.flatMap((a) => [[a.picture, a.label], [`images/answer_img_${a.slotPicture}`, a.label], [`images/${a.node}`, a.label]])),
     "images/level_bj": "婚车街口",
     "images/huache": "婚车",

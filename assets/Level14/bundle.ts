@@ -6,6 +6,7 @@ import { CAR_DEALER_CAPTIONS } from "../main/skeleton/prefabParts";
 import { BARE_FRAME, BOX_FINDS, CRACKED_GLASS, LINES } from "./finds";
 import { Level14 } from "./Level14";
 import { Level14Prefab } from "./Level14.prefab";
+import { topic } from "./topic";
 
 /** What each picture shows, for its placeholder's caption. */
 const CAPTIONS = {
@@ -27,6 +28,7 @@ const CAPTIONS = {
 
 /** The car dealer's bundle: its prefab, the pictures it draws, its voices and effects, its two speakers. */
 export const bundle: BundleContent = levelBundle("Level14", Level14Prefab, {
+  topic,
   captions: CAPTIONS,
   sounds: {
     ...voicesOf([...Object.values(LINES), ...BOX_FINDS, CRACKED_GLASS, BARE_FRAME]),

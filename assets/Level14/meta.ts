@@ -1,11 +1,4 @@
 import type { LevelMeta } from "../levelTable";
 
 /** The car dealer's row of the level table. */
-export const meta: LevelMeta = {
-  name: "豪车砍价",
-  tips: "拖动放大镜看清车上的毛病，松手后再点；挡风玻璃和一旁的大嫂也能让价格再降，降到底价再成交。",
-  answer:
-    "放大镜下点出九处瑕疵：行车记录仪、电池、价格牌上的小数点、车漆涂层、合同、墙上的“2023”、车顶和车灯的破洞、车身划痕。" +
-    "点挡风玻璃，再点裂纹；找到“2023”后连续快点碎玻璃八下，再点空车框。把大嫂拖到车上。价格降到100元后点“成交”。",
-  passPhrase: "铁公鸡--一毛不拔",
-};
+export const meta: LevelMeta = { name: "豪车砍价" };

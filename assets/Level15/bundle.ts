@@ -6,6 +6,7 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { BOX_FINDS, LINES, SKEWER } from "./finds";
 import { Level15 } from "./Level15";
 import { Level15Prefab } from "./Level15.prefab";
+import { topic } from "./topic";
 
 /** What each picture shows, for its placeholder's caption. */
 const CAPTIONS = {
@@ -37,6 +38,7 @@ const CAPTIONS = {
 };
 /** The skewer stall's bundle: its prefab, the pictures it draws, the keeper's voices, his skeleton. */
 export const bundle: BundleContent = levelBundle("Level15", Level15Prefab, {
+  topic,
   captions: CAPTIONS,
   sounds: {
     ...voicesOf([...Object.values(LINES), ...BOX_FINDS, { voice: SKEWER.sound }]),

@@ -6,6 +6,7 @@ import { CAR_DEALER_CAPTIONS } from "../main/skeleton/prefabParts";
 import { BOX_FINDS, LINES } from "./finds";
 import { Level16 } from "./Level16";
 import { Level16Prefab } from "./Level16.prefab";
+import { topic } from "./topic";
 
 /** What each picture shows, for its placeholder's caption. */
 const CAPTIONS = {
@@ -19,6 +20,7 @@ const CAPTIONS = {
 
 /** The budget car yard's bundle: its own scene, the voices its script names, its two speakers. */
 export const bundle: BundleContent = levelBundle("Level16", Level16Prefab, {
+  topic,
   captions: CAPTIONS,
   sounds: {
     ...voicesOf([...Object.values(LINES), ...BOX_FINDS]),

@@ -7,18 +7,22 @@ import { HAGGLE_CAPTIONS } from "../main/skeleton/prefabParts";
 import { Level17 } from "./Level17";
 import { Level17Prefab } from "./Level17.prefab";
 import { FINDS, LINES, SHOW, SWITCH } from "./finds";
+import { topic } from "./topic";
 
 /** Each voice a little under its line's hold. */
 const voices = Object.fromEntries([...FINDS.map((f) => f.line), ...Object.values(LINES)].map((l) => [`music/${l.voice}`, Math.max(0.5, (l.hold ?? 2) - 0.2)]));
 
 /** The haunted hotel's bundle: its prefab and pictures, the employee's and the loudspeaker's voices, the music, the skeletons. */
 export const bundle: BundleContent = levelBundle("Level17", Level17Prefab, {
+  topic,
   sounds: { ...voices, [`music/${SHOW.music}`]: 8, [`music/${SWITCH.music}`]: 30 },
   skeletons: {
     "action/yuangong": { animations: { daiji: 2, daijishuohua: 1.2, huangzhangshuohua: 1.2, titui: 0.8, jianxiao: 1.5 } },
     "action/zhenzi": { animations: { daiji: 2, bixin: 1.5 } },
   },
   captions: {
+    "action/yuangong": "员工",
+    "action/zhenzi": "女鬼",
     ...HAGGLE_CAPTIONS,
     "images/level_bj_0": "酒店客房",
     "images/level_bj_1": "放大镜里的客房",

@@ -5,11 +5,13 @@ import { levelBundle } from "../main/skeleton/levelBundle";
 import { FINDS, SOUNDS, VIP_CHANNEL, VOICES } from "./finds";
 import { Level19 } from "./Level19";
 import { Level19Prefab, YanhuaPrefab } from "./Level19.prefab";
+import { topic } from "./topic";
 
 const answers = [...FINDS, VIP_CHANNEL];
 
 /** What each picture shows, for its placeholder. */
 const CAPTIONS: Record<string, string> = {
+  "action/chuanyuan": "船员",
   "images/level_bj": "码头与大海",
   "images/level_bj_1": "放大的游轮",
   "images/chuan": "豪华游轮",
@@ -41,6 +43,7 @@ const CAPTIONS: Record<string, string> = {
 
 /** The cruise ship's bundle: its prefab and the firework burst, their pictures, the voices and effects, the seller and the crew. */
 export const bundle: BundleContent = levelBundle("Level19", Level19Prefab, {
+  topic,
   prefabs: { "prefab/yanhua": YanhuaPrefab },
   pictures: Object.fromEntries(answers.map((a) => [`images/answer_img_${a.picture}`, { width: 80, height: 80 }])),
   captions: CAPTIONS,

@@ -1,11 +1,4 @@
 import type { LevelMeta } from "../levelTable";
 
 /** The cruise ship's row of the level table. */
-export const meta: LevelMeta = {
-  name: "游轮砍价",
-  tips: "用放大镜看清船身上的毛病，松手后再点；摇把能放下吊篮，坐上去到甲板上还有更多毛病。小心有些“亮点”会让价格涨上去。",
-  answer:
-    "船外（放大镜）：轮胎、船桨、泡沫船头、泥土船锚；把摇把拖到绞盘上放下吊篮（vip通道）。点吊篮上甲板：方向键、人工监控、" +
-    "幽灵船、谁的朋友、跨界电话。别点烟花台和自行车铃，它们会涨价。凑满十样价格降到0元就赢了。",
-  passPhrase: "上了贼船——来都来了",
-};
+export const meta: LevelMeta = { name: "游轮砍价" };

@@ -6,12 +6,15 @@ import { levelBundle } from "../main/skeleton/levelBundle";
 import { FINDS } from "./finds";
 import { Level2 } from "./Level2";
 import { Level2Prefab, WaterPre } from "./Level2.prefab";
+import { topic } from "./topic";
 
 /** The rainy night's bundle: its prefab and the drop's, the pictures, the curtain, the rain, the window and the kitten. */
 export const bundle: BundleContent = levelBundle("Level2", Level2Prefab, {
+  topic,
   prefabs: { "prefab/WaterPre": WaterPre },
   pictures: { "images/img_80_chuang": { width: 280, height: 240 }, "images/img_80_zhen1": { width: 150, height: 70 } },
   captions: {
+    "action/chuanglian": "窗帘",
     ...COLLECT_CAPTIONS,
     "images/img_80_back": "雨夜的卧室",
     "images/img_80_chuang1": "开着的窗户",

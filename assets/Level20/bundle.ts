@@ -5,11 +5,13 @@ import { levelBundle } from "../main/skeleton/levelBundle";
 import { AIRCON, FINDS, FLOOR, LAMP, SOUNDS, VOICES } from "./finds";
 import { Level20 } from "./Level20";
 import { Level20Prefab } from "./Level20.prefab";
+import { topic } from "./topic";
 
 const answers = [...FINDS, LAMP, FLOOR, AIRCON];
 
 /** What each picture shows, for its placeholder. */
 const CAPTIONS: Record<string, string> = {
+  "action/qiqiang": "丈夫",
   "images/level_bj": "夫妻的卧室",
   "images/level_bj_1": "放大的卧室（藏着钱）",
   "images/deng": "吊灯",
@@ -41,6 +43,7 @@ const CAPTIONS: Record<string, string> = {
 
 /** The stashes' bundle: its prefab and pictures, the couple's voices and skeletons, the lamp, the hammer and the plug. */
 export const bundle: BundleContent = levelBundle("Level20", Level20Prefab, {
+  topic,
   pictures: Object.fromEntries(answers.map((a) => [`images/answer_img_${a.picture}`, { width: 70, height: 60 }])),
   captions: CAPTIONS,
   sounds: { ...VOICES, ...Object.fromEntries(Object.entries(SOUNDS).map(([name, seconds]) => [`music/${name}`, seconds])) },

@@ -5,9 +5,13 @@ import { levelBundle } from "../main/skeleton/levelBundle";
 import { FINDS, OIL_SOUND, VOICES } from "./finds";
 import { Level21 } from "./Level21";
 import { Level21Prefab } from "./Level21.prefab";
+import { topic } from "./topic";
 
 /** What each picture shows, for its placeholder. */
 const CAPTIONS: Record<string, string> = {
+  "action/ren": "家人",
+  "action/renDing": "抱着胳膊的人",
+  "action/yeye": "爷爷",
   "images/level_bj": "普通的家",
   "images/level_bj_1": "放大的家",
   "images/shuichi": "水池",
@@ -42,6 +46,7 @@ const CAPTIONS: Record<string, string> = {
 
 /** The household's bundle: its prefab and pictures, the speaker's voices, the oil's gush, the family's skeletons. */
 export const bundle: BundleContent = levelBundle("Level21", Level21Prefab, {
+  topic,
   pictures: Object.fromEntries(FINDS.map((f) => [`images/answer_img_${f.picture}`, { width: 70, height: 60 }])),
   captions: CAPTIONS,
   sounds: { ...VOICES, [`music/${OIL_SOUND}`]: 1.5 },

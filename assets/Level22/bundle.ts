@@ -5,6 +5,7 @@ import { levelBundle } from "../main/skeleton/levelBundle";
 import { FINDS, SOUNDS, VOICES } from "./finds";
 import { Level22 } from "./Level22";
 import { Level22Prefab } from "./Level22.prefab";
+import { topic } from "./topic";
 
 /** What each picture shows, for its placeholder. */
 const CAPTIONS: Record<string, string> = {
@@ -47,6 +48,7 @@ const CAPTIONS: Record<string, string> = {
 
 /** The clothes stall's bundle: its prefab and pictures, the seller's and the customer's voices, the effects. */
 export const bundle: BundleContent = levelBundle("Level22", Level22Prefab, {
+  topic,
   pictures: Object.fromEntries(FINDS.map((f) => [`images/answer_img_${f.picture}`, { width: 60, height: 56 }])),
   captions: CAPTIONS,
   sounds: { ...VOICES, ...Object.fromEntries(Object.entries(SOUNDS).map(([name, seconds]) => [`music/${name}`, seconds])) },

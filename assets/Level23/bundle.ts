@@ -5,14 +5,17 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { FINDS, LINES } from "./finds";
 import { Level23 } from "./Level23";
 import { Level23Prefab } from "./Level23.prefab";
+import { topic } from "./topic";
 
 /** The hotpot restaurant's bundle: the shop and its magnified copy, the voices, the tricks' sounds. */
 export const bundle: BundleContent = levelBundle("Level23", Level23Prefab, {
+  topic,
   pictures: {
     ...Object.fromEntries(FINDS.map((f) => [`images/answer_img_${f.picture}`, { width: 112, height: 90 }])),
     "images/level_bj_1": { width: 1100, height: 1160 },
   },
   captions: {
+    "action/kehu": "客户",
     ...Object.fromEntries(FINDS.map((f) => [`images/answer_img_${f.picture}`, f.label])),
     "images/level_bj": "火锅店",
     "images/level_bj_1": "放大的火锅店",

@@ -127,6 +127,7 @@ const telescopeView = sprite("wangyaunjinghuamian", "images/wangyuanjing_view", 
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/laopo": "老婆",
   "images/img_24_back": "家里",
   "images/cesuo": "厕所",
   "images/matong": "马桶",

@@ -5,12 +5,17 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { FINDS, LINES } from "./finds";
 import { Level25 } from "./Level25";
 import { BoomPrefab, Level25Prefab } from "./Level25.prefab";
+import { topic } from "./topic";
 
 /** The fishing excuses' bundle: the river, the voices of the two, the rod's, the loudspeaker's and the flood's sounds. */
 export const bundle: BundleContent = levelBundle("Level25", Level25Prefab, {
+  topic,
   prefabs: { "prefab/boom": BoomPrefab },
   pictures: Object.fromEntries(FINDS.map((f) => [`images/answer_img_${f.picture}`, { width: 112, height: 90 }])),
   captions: {
+    "action/people1": "抱怨的人",
+    "action/people2": "钓鱼的人",
+    "action/boom": "爆炸",
     ...Object.fromEntries(FINDS.map((f) => [`images/answer_img_${f.picture}`, f.label])),
     "images/level_bj": "河边",
     "images/duian": "对岸",

@@ -5,6 +5,7 @@ import { levelBundle } from "../main/skeleton/levelBundle";
 import { FINDS, LOCK, SOUNDS, VOICES } from "./finds";
 import { Level26 } from "./Level26";
 import { Level26Prefab } from "./Level26.prefab";
+import { topic } from "./topic";
 
 const answers = [...FINDS, LOCK];
 
@@ -42,6 +43,7 @@ const CAPTIONS: Record<string, string> = {
 
 /** The mech showroom's bundle: its prefab and pictures, the saleswomen's voices and skeletons, the music and effects. */
 export const bundle: BundleContent = levelBundle("Level26", Level26Prefab, {
+  topic,
   pictures: Object.fromEntries(answers.map((a) => [`images/answer_img_${a.picture}`, { width: 140, height: 120 }])),
   captions: CAPTIONS,
   sounds: { ...VOICES, ...Object.fromEntries(Object.entries(SOUNDS).map(([name, seconds]) => [`music/${name}`, seconds])) },

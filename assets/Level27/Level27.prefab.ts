@@ -107,6 +107,11 @@ const closing = sprite("scene3", "images/img_27_end", FULL_SCREEN, {
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "images/icon_video": "视频",
+  "images/icon_share": "分享",
+  "action/women1": "顾客",
+  "action/women2": "顾客",
+  "action/xujiang": "摊主",
   "images/img_27_back": "烧烤摊",
   "images/kaolu": "烤炉",
   "images/meinvchuan": "美女串",

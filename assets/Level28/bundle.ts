@@ -6,12 +6,14 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { INSIDE, LINES, OUTSIDE, PICTURES } from "./finds";
 import { Level28 } from "./Level28";
 import { Level28Prefab } from "./Level28.prefab";
+import { topic } from "./topic";
 
 /** The voices, from the lines that name them. */
 const voices = voicesOf([...OUTSIDE.map((f) => f.line), ...INSIDE.map((f) => f.line), ...Object.values(LINES)]);
 
 /** Grandma's house's bundle: its prefab and pictures, the voices of the two stages, the house's sounds. */
 export const bundle: BundleContent = levelBundle("Level28", Level28Prefab, {
+  topic,
   pictures: Object.fromEntries(
     [...OUTSIDE.map((f) => `${PICTURES.outside}${f.picture}`), ...INSIDE.map((f) => `${PICTURES.inside}${f.picture}`)].map((p) => [p, { width: 96, height: 96 }]),
   ),

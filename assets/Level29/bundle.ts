@@ -5,6 +5,7 @@ import { levelBundle } from "../main/skeleton/levelBundle";
 import { ANSWERS } from "./clues";
 import { Level29 } from "./Level29";
 import { Level29Prefab } from "./Level29.prefab";
+import { topic } from "./topic";
 
 /** What each clue's answer picture shows, by the clue's number. */
 const ANSWER_CAPTIONS = ["黑板上的画", "被涂鸦的工位", "身上的伤痕", "离开的脚印", "托着身体的凳子", "胳膊上的墨痕", "自己打字的电脑", "照片里的手", "项圈下的勒痕"];
@@ -14,6 +15,7 @@ const answerPictures = Object.fromEntries(ANSWERS.map((_, k) => [`images/answer_
 
 /** The classroom's bundle: its prefab and pictures, the answers' sound and the music. */
 export const bundle: BundleContent = levelBundle("Level29", Level29Prefab, {
+  topic,
   pictures: answerPictures,
   captions: {
     "images/bg": "教室",

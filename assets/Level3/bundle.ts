@@ -6,9 +6,11 @@ import { levelBundle } from "../main/skeleton/levelBundle";
 import { FINDS } from "./finds";
 import { Level3 } from "./Level3";
 import { Level3Prefab } from "./Level3.prefab";
+import { topic } from "./topic";
 
 /** The house of animals' bundle: its prefab and pictures (the animals double as the slots' pictures), the hen's cluck. */
 export const bundle: BundleContent = levelBundle("Level3", Level3Prefab, {
+  topic,
   captions: {
     ...COLLECT_CAPTIONS,
     "images/img_93_back": "客厅和厨房",

@@ -6,11 +6,13 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { ELEVATOR, LINES, OFFICE, ROOM, ROPE_FIND } from "./finds";
 import { Level30 } from "./Level30";
 import { Level30Prefab } from "./Level30.prefab";
+import { topic } from "./topic";
 
 const FINDS = [ELEVATOR, ...OFFICE, ...ROOM, ROPE_FIND];
 
 /** Overtime night's bundle: its prefab and pictures, the hero's and the voice-only lines, the night's sounds. */
 export const bundle: BundleContent = levelBundle("Level30", Level30Prefab, {
+  topic,
   pictures: Object.fromEntries(FINDS.map((f) => [`images/answer_img_${f.picture}`, { width: 90, height: 90 }])),
   captions: {
     ...COLLECT_CAPTIONS,

@@ -4,6 +4,7 @@ import { levelBundle, skeletonsOf, soundsOf, voicesOf } from "../main/skeleton/l
 import { Level31 } from "./Level31";
 import { Level31Prefab } from "./Level31.prefab";
 import { LINES, MUSIC, SKELETONS, SOUNDS } from "./tables";
+import { topic } from "./topic";
 
 const VOICED = Object.values(LINES);
 const sounds = soundsOf({ ...SOUNDS, ...MUSIC });
@@ -11,6 +12,8 @@ const sounds = soundsOf({ ...SOUNDS, ...MUSIC });
 const piles = Object.fromEntries([1, 2, 3, 4, 5, 6].map((n) => [`images/cong${n}`, "一堆大葱"]));
 
 const captions: Record<string, string> = {
+  "action/laonong": "老农",
+  "action/laotaitai": "老太太",
   "images/level_bj": "葱田",
   "images/shouji": "手机",
   "images/tonghua": "通话中",
@@ -46,6 +49,7 @@ const captions: Record<string, string> = {
 
 /** The onion live-stream's bundle: its prefab and pictures, the voices, the farm's and the stream's sounds. */
 export const bundle: BundleContent = levelBundle("Level31", Level31Prefab, {
+  topic,
   sounds: { ...voicesOf(VOICED), ...sounds },
   skeletons: skeletonsOf(SKELETONS),
   captions,

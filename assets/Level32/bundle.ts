@@ -5,9 +5,11 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { CRYING_SKIN, FINDS, LINES, SOUNDS, WIFE_IDLE } from "./finds";
 import { Level32 } from "./Level32";
 import { CAPTIONS, Level32Prefab, YanhuaPrefab } from "./Level32.prefab";
+import { topic } from "./topic";
 
 /** The missing salary's bundle: the flat, the firework burst, the couple's lines and skeletons, the props' sounds. */
 export const bundle: BundleContent = levelBundle("Level32", Level32Prefab, {
+  topic,
   prefabs: { "prefab/yanhua": YanhuaPrefab },
   pictures: Object.fromEntries(FINDS.map((f) => [`images/answer_img_${f.picture}`, { width: 112, height: 90 }])),
   captions: CAPTIONS,

@@ -4,6 +4,7 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { Level33 } from "./Level33";
 import { Level33Prefab } from "./Level33.prefab";
 import { LINES } from "./texts";
+import { topic } from "./topic";
 
 const places = ["垃圾站", "超市", "公园", "医院", "研究所"];
 
@@ -45,6 +46,7 @@ const CAPTIONS = {
 };
 /** The shelter's bundle: its prefab and pictures, the broadcast, the man's voice and the sounds of the days. */
 export const bundle: BundleContent = levelBundle("Level33", Level33Prefab, {
+  topic,
   captions: CAPTIONS,
   sounds: {
     "music/title": 7.2,

@@ -4,8 +4,12 @@ import { levelBundle, skeletonsOf, soundsOf } from "../main/skeleton/levelBundle
 import { Level34 } from "./Level34";
 import { Level34Prefab } from "./Level34.prefab";
 import { SKELETONS, SOUNDS } from "./tables";
+import { topic } from "./topic";
 
 const captions: Record<string, string> = {
+  "action/ren": "男人",
+  "action/wajueji": "挖掘机",
+  "action/gou": "狗",
   "images/level_bj1": "小小花园",
   "images/level_bj2": "中中花园",
   "images/level_bj3": "大大花园",
@@ -31,6 +35,7 @@ const captions: Record<string, string> = {
 
 /** The garden sing-along's bundle: its prefab and pictures, the nine sung clips, the man, the dog and the excavator. */
 export const bundle: BundleContent = levelBundle("Level34", Level34Prefab, {
+  topic,
   sounds: soundsOf(SOUNDS),
   skeletons: skeletonsOf(SKELETONS),
   captions,

@@ -5,11 +5,13 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { BOSS, CHOICES, CORRIDOR, LINES, SHOP, SOUNDS } from "./finds";
 import { Level35 } from "./Level35";
 import { CAPTIONS, Level35Prefab } from "./Level35.prefab";
+import { topic } from "./topic";
 
 const answers = [...SHOP, ...CORRIDOR, ...Object.values(CHOICES)].map((f) => f.picture);
 
 /** The takeaway delivery's bundle: the three scenes, the lines, the corridor's sounds, the boss's skeleton. */
 export const bundle: BundleContent = levelBundle("Level35", Level35Prefab, {
+  topic,
   pictures: {
     ...Object.fromEntries(answers.map((n) => [`images/answer_img_${n}`, { width: 112, height: 90 }])),
     // The lamps' dark frame, drawn only by their flicker.

@@ -4,8 +4,11 @@ import { levelBundle, skeletonsOf, soundsOf, voicesOf } from "../main/skeleton/l
 import { Level36 } from "./Level36";
 import { Level36Prefab } from "./Level36.prefab";
 import { LINES, MUSIC, SKELETONS, SOUNDS } from "./tables";
+import { topic } from "./topic";
 
 const captions: Record<string, string> = {
+  "action/guonong": "果农",
+  "action/tunjian": "吞剑",
   "images/level_bj": "河边橙园",
   "images/shouji": "手机",
   "images/guanggao": "橙子广告",
@@ -36,6 +39,7 @@ const captions: Record<string, string> = {
 
 /** The orange live-stream's bundle: its prefab and pictures, the voices, the orchard's and the stream's sounds. */
 export const bundle: BundleContent = levelBundle("Level36", Level36Prefab, {
+  topic,
   sounds: { ...voicesOf(Object.values(LINES)), ...soundsOf({ ...SOUNDS, ...MUSIC }) },
   skeletons: skeletonsOf(SKELETONS),
   captions,

@@ -4,11 +4,16 @@ import { levelBundle, skeletonsOf, soundsOf, voicesOf } from "../main/skeleton/l
 import { Level38 } from "./Level38";
 import { Level38Prefab } from "./Level38.prefab";
 import { INGREDIENTS, LINES, SKELETONS, SOUNDS, TOOLS } from "./tables";
+import { topic } from "./topic";
 
 const VOICED = Object.values(LINES);
 const sounds = soundsOf(SOUNDS);
 
 const captions: Record<string, string> = {
+  "action/yisheng": "医生",
+  "action/yisheng2": "医生",
+  "action/gongren": "工人",
+  "action/ji": "鸡",
   "images/level_bj": "兽医站院子",
   "images/pig": "生病的猪",
   "images/duzi": "胀鼓鼓的肚子",
@@ -34,6 +39,7 @@ const captions: Record<string, string> = {
 
 /** The village vet's bundle: its prefab and pictures, the vet's voices, the treatments' sounds. */
 export const bundle: BundleContent = levelBundle("Level38", Level38Prefab, {
+  topic,
   sounds: { ...voicesOf(VOICED), ...sounds },
   skeletons: skeletonsOf(SKELETONS),
   captions,

@@ -1,11 +1,4 @@
 import type { LevelMeta } from "../levelTable";
 
 /** The village vet's row of the level table. */
-export const meta: LevelMeta = {
-  name: "乡村兽医",
-  tips: "给猪治病要讲顺序：先看肚子，再看鼻子，洗澡、剃毛，最后按摩。别着急洗澡，身子没治好就冲凉可不行。药臼里的香料要自己捣。",
-  answer:
-    "1. 水管拖到猪身上（排积水）；2. 医生身上的输液瓶拖到猪身上；3. 水管拖给护士（洗澡）；4. 除草机拖到猪身上；" +
-    "5. 辣椒、大蒜、孜然、八角拖进药臼，捣好的香料拖到猪身上。",
-  passPhrase: "病急乱投医——越治越入味",
-};
+export const meta: LevelMeta = { name: "乡村兽医" };

@@ -5,6 +5,7 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { DOOR_ANSWER, FINDS, LINES } from "./finds";
 import { Level39 } from "./Level39";
 import { Level39Prefab } from "./Level39.prefab";
+import { topic } from "./topic";
 
 /** The answer pictures, loaded into the slots as the finds are made. */
 const answerPictures = Object.fromEntries(
@@ -52,6 +53,7 @@ const CAPTIONS = {
 };
 /** The left-behind child's bundle: its prefab and pictures, the child's voices, the two scenes' music. */
 export const bundle: BundleContent = levelBundle("Level39", Level39Prefab, {
+  topic,
   captions: CAPTIONS,
   pictures: answerPictures,
   sounds: {

@@ -5,11 +5,13 @@ import { levelBundle } from "../main/skeleton/levelBundle";
 import { CAKE_ANSWER, CALMING, FINDS, IDLE, SOUNDS, TALK } from "./finds";
 import { Level40 } from "./Level40";
 import { CAPTIONS, Level40Prefab } from "./Level40.prefab";
+import { topic } from "./topic";
 
 const answers = [...FINDS.map((f) => ({ picture: f.picture, label: f.label })), CAKE_ANSWER];
 
 /** The gifts' bundle: the prefab and pictures, the mother's lines and skeleton, the track and the songs. */
 export const bundle: BundleContent = levelBundle("Level40", Level40Prefab, {
+  topic,
   pictures: Object.fromEntries(answers.map((a) => [`images/answer_img_${a.picture}`, { width: 112, height: 90 }])),
   captions: { ...CAPTIONS, ...Object.fromEntries(answers.map((a) => [`images/answer_img_${a.picture}`, a.label])) },
   sounds: {

@@ -4,11 +4,13 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { ANIMATIONS, LINES, SOUNDS } from "./steps";
 import { Level41 } from "./Level41";
 import { CAPTIONS, Level41Prefab } from "./Level41.prefab";
+import { topic } from "./topic";
 
 const foals = ["default", "1", "2", "3"];
 
 /** The donkey raising's bundle: the call, the choice, the farm and the ending, the lines, the six skeletons. */
 export const bundle: BundleContent = levelBundle("Level41", Level41Prefab, {
+  topic,
   captions: CAPTIONS,
   sounds: { ...voicesOf(Object.values(LINES)), ...Object.fromEntries(Object.values(SOUNDS).map((name) => [`music/${name}`, 1])) },
   skeletons: {

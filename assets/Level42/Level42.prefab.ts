@@ -162,6 +162,9 @@ const CLOSE_UPS = {
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/nvhai": "女孩",
+  "action/nvhai2": "挥手的女孩",
+  "action/zhiyuanzhe": "志愿者",
   ...COLLECT_CAPTIONS,
   "images/level_bj": "小女孩的屋子",
   "images/huaxiang": "爸妈的画像",

@@ -5,11 +5,13 @@ import { levelBundle, soundsOf, voicesOf } from "../main/skeleton/levelBundle";
 import { DOOR_ANSWER, FINDS, LINES, POSES, SOUNDS } from "./finds";
 import { Level42 } from "./Level42";
 import { CAPTIONS, Level42Prefab } from "./Level42.prefab";
+import { topic } from "./topic";
 
 const answers = [...FINDS.map((f, k) => ({ picture: k, label: f.label })), DOOR_ANSWER];
 
 /** The volunteer's bundle: the prefab and pictures, the girl's and the volunteer's voices, the magic, the train. */
 export const bundle: BundleContent = levelBundle("Level42", Level42Prefab, {
+  topic,
   pictures: Object.fromEntries(answers.map((a) => [`images/answer_img_${a.picture}`, { width: 112, height: 90 }])),
   captions: { ...CAPTIONS, ...Object.fromEntries(answers.map((a) => [`images/answer_img_${a.picture}`, a.label])) },
   sounds: {

@@ -120,6 +120,8 @@ const CLOSE_UPS = {
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/laoshi2": "老师",
+  "action/haizi": "孩子",
   ...COLLECT_CAPTIONS,
   "images/level_bj": "老师的宿舍",
   "images/level_bj2": "上学的山路",

@@ -123,6 +123,10 @@ const CLOSE_UPS = {
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/biyesheng": "毕业生",
+  "action/xinfeng": "信封",
+  "action/chibang": "翅膀",
+  "action/shanlaoshi": "老师",
   ...COLLECT_CAPTIONS,
   "images/level_bj": "高考冲刺学校",
   "images/level_bj2": "一年后，毕业生的书桌",

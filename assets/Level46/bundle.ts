@@ -5,11 +5,13 @@ import { levelBundle, soundsOf, voicesOf } from "../main/skeleton/levelBundle";
 import { FINDS, FOLD, LETTER_ANSWER, LINES, SOUNDS } from "./finds";
 import { Level46 } from "./Level46";
 import { CAPTIONS, Level46Prefab } from "./Level46.prefab";
+import { topic } from "./topic";
 
 const answers = [...FINDS.map((f) => ({ picture: f.picture, label: f.label })), LETTER_ANSWER];
 
 /** The graduates' letters bundle: the prefab and pictures, the teachers' voices, the board, the writing, the wings. */
 export const bundle: BundleContent = levelBundle("Level46", Level46Prefab, {
+  topic,
   pictures: Object.fromEntries(answers.map((a) => [`images/answer_img_${a.picture}`, { width: 112, height: 90 }])),
   captions: { ...CAPTIONS, ...Object.fromEntries(answers.map((a) => [`images/answer_img_${a.picture}`, a.label])) },
   sounds: {

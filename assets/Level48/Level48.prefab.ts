@@ -96,6 +96,13 @@ const house: NodeDesc[] = [
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "images/total_bj": "总价栏",
+  "action/shougou": "收购商",
+  "action/baba": "爸爸",
+  "action/erzi": "儿子",
+  "action/linju1": "邻居",
+  "action/linju2": "邻居",
+  "action/linju3": "邻居",
   ...COLLECT_CAPTIONS,
   "images/level_bj": "山里的土房",
   "images/jiazi": "架子",

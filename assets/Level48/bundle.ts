@@ -5,6 +5,7 @@ import { levelBundle, soundsOf, voicesOf } from "../main/skeleton/levelBundle";
 import { GIFTS, GIFT_HOLD, LINES, NEIGHBOURS, NEXT_REPLY, REPLIES, SALES, SOUNDS } from "./finds";
 import { Level48 } from "./Level48";
 import { CAPTIONS, Level48Prefab } from "./Level48.prefab";
+import { topic } from "./topic";
 
 const answers = [...SALES, ...GIFTS].map((a) => ({ picture: a.picture, label: a.label }));
 const replyHolds = Object.values(NEXT_REPLY).flat();
@@ -12,6 +13,7 @@ const replyRows = Object.entries(REPLIES).map(([k, r]) => ({ ...r, hold: Math.mi
 
 /** The selling-for-school bundle: the prefab and pictures, the family's, the buyer's and the neighbours' voices. */
 export const bundle: BundleContent = levelBundle("Level48", Level48Prefab, {
+  topic,
   pictures: Object.fromEntries(answers.map((a) => [`images/answer_img_${a.picture}`, { width: 112, height: 90 }])),
   captions: { ...CAPTIONS, ...Object.fromEntries(answers.map((a) => [`images/answer_img_${a.picture}`, a.label])) },
   sounds: {

@@ -5,6 +5,7 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { Level49 } from "./Level49";
 import { Level49Prefab } from "./Level49.prefab";
 import { LINES } from "./lines";
+import { topic } from "./topic";
 
 /** What each picture shows, for its placeholder's caption. */
 const CAPTIONS = {
@@ -72,6 +73,7 @@ const CAPTIONS = {
 
 /** The family dinner's bundle: its prefab and pictures, the voices and the sounds of the house. */
 export const bundle: BundleContent = levelBundle("Level49", Level49Prefab, {
+  topic,
   captions: CAPTIONS,
   sounds: {
     ...voicesOf(Object.values(LINES)),

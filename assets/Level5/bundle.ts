@@ -6,9 +6,11 @@ import { HAGGLE_CAPTIONS } from "../main/skeleton/prefabParts";
 import { Level5 } from "./Level5";
 import { Level5Prefab } from "./Level5.prefab";
 import { FINDS, SCRIPT } from "./finds";
+import { topic } from "./topic";
 
 /** The flawless flat's bundle: its prefab and pictures, the landlady's voices and the deal's sounds, its two skeletons. */
 export const bundle: BundleContent = levelBundle("Level5", Level5Prefab, {
+  topic,
   sounds: {
     ...Object.fromEntries(FINDS.map((f) => [`music/music_eft_${f.box.slice(3)}`, 2.2])),
     [`music/${SCRIPT.entrySound}`]: 3,
@@ -21,6 +23,8 @@ export const bundle: BundleContent = levelBundle("Level5", Level5Prefab, {
     "action/skeleton": { animations: { animation: 2 } },
   },
   captions: {
+    "action/baozhu": "房东",
+    "action/skeleton": "闪光",
     ...HAGGLE_CAPTIONS,
     "images/level_bj_0": "“完美无瑕”的出租屋",
     "images/level_bj_1": "放大镜里的出租屋",

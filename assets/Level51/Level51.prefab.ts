@@ -65,6 +65,9 @@ const KITCHEN = {
 } satisfies Record<string, Box>;
 
 export const CAPTIONS: Record<string, string> = {
+  "images/zhituan1": "纸团",
+  "images/zhituan2": "纸团",
+  "action/zhengyan": "睁眼",
   "images/level_bj1": "恐怖餐厅",
   "images/level_bj2": "后厨",
   "images/ren1": "老板",

@@ -4,9 +4,11 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { Level51 } from "./Level51";
 import { CAPTIONS, Level51Prefab } from "./Level51.prefab";
 import { LINES, OPENING_SKELETON, SOUNDS } from "./tables";
+import { topic } from "./topic";
 
 /** The restaurant rules: the dining room, the kitchen, the lines, the sounds and the opening skeleton. */
 export const bundle: BundleContent = levelBundle("Level51", Level51Prefab, {
+  topic,
   captions: CAPTIONS,
   sounds: {
     ...voicesOf(Object.values(LINES)),

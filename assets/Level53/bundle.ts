@@ -4,9 +4,11 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { LINES, SOUNDS, WORK } from "./steps";
 import { Level53 } from "./Level53";
 import { CAPTIONS, Level53Prefab } from "./Level53.prefab";
+import { topic } from "./topic";
 
 /** The road building's bundle: the valley, the old man's lines and work, the excavator, the ladle and the stages' sounds. */
 export const bundle: BundleContent = levelBundle("Level53", Level53Prefab, {
+  topic,
   captions: CAPTIONS,
   sounds: {
     ...voicesOf(Object.values(LINES)),

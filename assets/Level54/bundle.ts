@@ -4,9 +4,11 @@ import { levelBundle, voicesOf } from "../main/skeleton/levelBundle";
 import { DOG_ANIMATIONS, LINES, SOUNDS } from "./steps";
 import { Level54 } from "./Level54";
 import { CAPTIONS, Level54Prefab } from "./Level54.prefab";
+import { topic } from "./topic";
 
 /** The loyal dog's bundle: the burning house, the door and the farewell, the owner's lines, the dog's poses and the fire. */
 export const bundle: BundleContent = levelBundle("Level54", Level54Prefab, {
+  topic,
   captions: CAPTIONS,
   sounds: {
     ...voicesOf(Object.values(LINES)),

@@ -73,6 +73,7 @@ const arrow = (name: "left" | "right", handler: "leftBtn" | "rightBtn"): NodeDes
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/xiari": "太阳",
   "images/new_7_back": "农家屋里",
   "images/new_7_kang": "土炕",
   "images/new_7_huo": "炕洞火苗",

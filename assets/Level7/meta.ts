@@ -1,9 +1,4 @@
 import type { LevelMeta } from "../levelTable";
 
 /** The farmhouse stove's row of the level table. */
-export const meta: LevelMeta = {
-  name: "三伏天的热炕头",
-  tips: "大热天炕还烧着，锅还冒气，还有蚊子嗡嗡叫。用箭头翻翻下面的工具，把合适的拖到该去的地方。千万别再添柴！",
-  answer: "水瓢或水桶拖到炕洞火苗上，蒲扇拖到大姐身上，冰块拖到锅上，蚊香或苍蝇拍拖到蚊子上。柴火不能拖到炕或灶台上。",
-  passPhrase: "心静自然凉——炕凉人更凉",
-};
+export const meta: LevelMeta = { name: "三伏天的热炕头" };

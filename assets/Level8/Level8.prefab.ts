@@ -78,6 +78,12 @@ const scrollView = node("ScrollView", [0, 0, PICTURE.width, PICTURE.height], {
 
 /** What each picture shows, for the placeholder art. */
 export const CAPTIONS: Record<string, string> = {
+  "action/women": "吵架的女人",
+  "action/feng": "风扇",
+  "action/baozhi": "报纸",
+  "action/snake": "蛇",
+  "action/fire": "火",
+  "action/chuizi": "锤子",
   "images/new_6_back": "长长的街道",
   "images/new_6_yun": "乌云",
   "images/new_6_huo": "烧起来的火",

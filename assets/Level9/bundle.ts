@@ -6,9 +6,11 @@ import { HAGGLE_CAPTIONS } from "../main/skeleton/prefabParts";
 import { Level9 } from "./Level9";
 import { Level9Prefab } from "./Level9.prefab";
 import { FINDS, MUSIC, NEWSPAPER, SCRIPT } from "./finds";
+import { topic } from "./topic";
 
 /** The feng-shui flat's bundle: its prefab and pictures, the landlady's voices, the deal's sounds, her laugh, the music, her skeleton. */
 export const bundle: BundleContent = levelBundle("Level9", Level9Prefab, {
+  topic,
   sounds: {
     ...Object.fromEntries(FINDS.map((f) => [`music/music_eft_${f.box.slice(3)}`, 2.2])),
     [`music/${SCRIPT.entrySound}`]: 4,
@@ -22,6 +24,7 @@ export const bundle: BundleContent = levelBundle("Level9", Level9Prefab, {
     "action/meinv": { animations: { daiji1: 2, daiji2: 2, daiji3: 2, daiji4: 2 } },
   },
   captions: {
+    "action/meinv": "房东",
     ...HAGGLE_CAPTIONS,
     "images/level_bj_0": "“风水宝地”出租屋",
     "images/level_bj_1": "放大镜里的出租屋",

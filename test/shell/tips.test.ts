@@ -1,5 +1,6 @@
 // The tips panel over a hosted level: the interstitial at opening, the pause, the hint and the answer.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { topic as level14Topic } from "../../assets/Level14/topic";
 import { GameHarness, type BootOptions } from "../harness";
 
 let h: GameHarness | null = null;
@@ -136,5 +137,18 @@ describe("the hint and the answer", () => {
     const { g } = await hostedWithHint();
     g.game.ruvo.ruvo.event.emit("hide_tip", 1);
     expect(g.isShown("GamePanel/buttomLayout/game_btn_tips")).toBe(false);
+  });
+});
+
+describe("a built level's own hint and answer", () => {
+  it("come with its bundle: the record holds them once the level is hosted, and the panel shows them", async () => {
+    const g = (h = await GameHarness.boot({ storage: { ONCE_GAME: "1" } }));
+    await g.hostLevel({ level: 14 });
+    const record = g.panel<{ record: Record }>("GamePanel")!.record;
+    expect(record.topicData).toEqual({ tips: level14Topic.tips, answer: level14Topic.answer, answerPicture: null });
+    await openTips(g);
+    expect(g.text(`${CONTENT}/TipsNode/label`)).toBe(level14Topic.tips);
+    await g.click(`${PANEL}/btn_answer`);
+    expect(g.text(`${CONTENT}/AnswerNode/ScrollView/view/str`)).toBe(level14Topic.answer);
   });
 });

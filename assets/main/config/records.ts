@@ -17,6 +17,22 @@ export interface LevelRecord {
   isAnswer: number;
 }
 
+/**
+ * What a player sees only inside a level: the tips panel's hint and answer, the victory panel's pass
+ * phrase. Each level keeps it in assets/LevelN/topic.ts and its bundle carries it, so start-up loads
+ * no level's texts but its name.
+ */
+export interface LevelTopic {
+  /** The hint of the tips panel: it helps without giving everything away. */
+  tips: string;
+  /** The answer of the tips panel, as text. */
+  answer: string;
+  /** The answer picture in the level's own bundle (such as "images/answer"), when there is one. */
+  answerPicture?: string;
+  /** The pass phrase of the victory panel; the panel keeps its sample text when there is none. */
+  passPhrase?: string;
+}
+
 /** The data of the defeat panel. */
 export interface DefeatData {
   info: LevelRecord;

@@ -6,6 +6,7 @@ import { SpeechBubbles, type SpeechOptions } from "../skeleton/SpeechBubbles";
 import { tapOnce } from "../skeleton/TapReveal";
 import { EndGuard } from "./EndGuard";
 import { FindCount } from "./FindCount";
+import { registerLevelTime, type LevelTime } from "./levelTime";
 import { Sequence, type Row, type RowHandlers } from "./Sequence";
 
 /** A spoken line as a level's tables hold it. */
@@ -23,15 +24,7 @@ export interface LineRow {
   idle?: string;
 }
 
-/** What the game panel reads of a hosted level to keep the countdown to the player's own time. */
-export interface LevelTime {
-  /** An end has begun: the countdown stops for good. */
-  readonly ended: boolean;
-  /** A scripted span runs (a wait or closing the player cannot shorten): the countdown stands still. */
-  readonly scripted: boolean;
-  /** The level runs its own countdown: the game panel's stays out of the way. */
-  readonly ownsCountdown: boolean;
-}
+export { levelTimeOf, type LevelTime } from "./levelTime";
 
 /** The level component the core serves: its prefab binds the blocker. */
 export type CoreOwner = Component & { eventLock: Node | null };
@@ -57,6 +50,7 @@ export class LevelCore implements LevelTime {
 
   constructor(readonly owner: CoreOwner) {
     this.end = new EndGuard(this);
+    registerLevelTime(this);
   }
 
   // ---- record and counts ----------------------------------------------------------------------
@@ -196,10 +190,4 @@ export class LevelCore implements LevelTime {
   get ownsCountdown(): boolean {
     return this.ownCountdownFlag;
   }
-}
-
-/** The time of a hosted level component, when it is built on the core. */
-export function levelTimeOf(level: unknown): LevelTime | null {
-  const core = (level as { core?: unknown } | null)?.core;
-  return core instanceof LevelCore ? core : null;
 }
