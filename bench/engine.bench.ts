@@ -1,6 +1,7 @@
 import { Group, Tween as RefTween } from "@tweenjs/tween.js";
 import { Node, advanceVirtual, director, engineClock, input, instantiate, Prefab, Scene, tween, type NodeDesc } from "../engine";
-import { report, reportRatio, timeIt } from "./timing";
+import { collectGarbage } from "./collect";
+import { report, reportRatio, timeInTurn, timeIt } from "./timing";
 
 /** A busy scene: 2,000 nodes, 1,000 running tweens, 200 touch listeners. */
 function busyScene(): Scene {
@@ -51,24 +52,30 @@ export async function engineBench(): Promise<void> {
   const inst = timeIt(() => instantiate(prefab), 200);
   report("instantiate a 300-node prefab", inst);
 
-  // Tween update cost per tween, ours against the reference library, same 1,000 property tweens.
+  // Ours against the reference library on the same 1,000 property tweens (steps of 1 s, there and
+  // back, the first step end inside the timed frames): both made at the same moment and stepped by
+  // the same frame length, warmed up alike, timed frame by frame in turn from a collected heap.
   const ours = new Scene("tweens");
   director.runScene(ours);
   const targets = Array.from({ length: 1000 }, () => ({ x: 0, y: 0 }));
   for (const t of targets) tween(t).repeatForever(tween().to(1, { x: 100, y: 50 }).to(1, { x: 0, y: 0 })).start();
-  await advanceVirtual(0.05);
-  const oursFrame = timeIt(() => {
-    const target = clock.nowMicros + frameUs;
-    while (clock.step(target));
-  }, 300);
   const group = new Group();
   const refTargets = Array.from({ length: 1000 }, () => ({ x: 0, y: 0 }));
-  let now = 0;
-  for (const t of refTargets) group.add(new RefTween(t).to({ x: 100, y: 50 }, 1000).yoyo(true).repeat(Infinity).start(0));
-  const refFrame = timeIt(() => {
-    now += 1000 / 60;
-    group.update(now);
-  }, 300);
+  let refNowMs = 0;
+  for (const t of refTargets) group.add(new RefTween(t).to({ x: 100, y: 50 }, 1000).yoyo(true).repeat(Infinity).start(refNowMs));
+  const [oursFrame, refFrame] = timeInTurn(
+    () => {
+      const target = clock.nowMicros + frameUs;
+      while (clock.step(target));
+    },
+    () => {
+      refNowMs += frameUs / 1000;
+      group.update(refNowMs);
+    },
+    300,
+    20,
+    collectGarbage,
+  );
   report("1,000 tweens: our frame", oursFrame);
   report("1,000 tweens: reference library frame", refFrame);
   reportRatio("1,000 tweens", oursFrame, refFrame);

@@ -25,6 +25,31 @@ export function timeIt(fn: () => void, runs: number, warmUp = Math.min(20, runs)
   return summarize(samples);
 }
 
+/**
+ * Times `a` and `b` in turn, `runs` times each after the same warm-up (and `settle`, if given, between
+ * the warm-up and the timed runs). Two things compared this way see the same machine at the same
+ * moment: a busy neighbour slows both alike.
+ */
+export function timeInTurn(a: () => void, b: () => void, runs: number, warmUp = Math.min(20, runs), settle?: () => void): [Timing, Timing] {
+  for (let i = 0; i < warmUp; i++) {
+    a();
+    b();
+  }
+  settle?.();
+  const sa: number[] = [];
+  const sb: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t0 = performance.now();
+    a();
+    const t1 = performance.now();
+    b();
+    const t2 = performance.now();
+    sa.push(t1 - t0);
+    sb.push(t2 - t1);
+  }
+  return [summarize(sa), summarize(sb)];
+}
+
 export function report(name: string, t: Timing, unit: "ms" = "ms"): void {
   const f = (x: number) => `${x.toFixed(3)} ${unit}`;
   console.log(`${name}: median ${f(t.median)}, mean ${f(t.mean)}, p99 ${f(t.p99)}, worst ${f(t.worst)} (${t.runs} runs)`);

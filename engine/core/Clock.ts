@@ -22,44 +22,79 @@ export interface ClockEntry {
 }
 
 class Entry implements ClockEntry {
-  cancelled = false;
+  cancelled: boolean;
   constructor(
     public due: number,
     public seq: number,
     private readonly fn: () => void,
-  ) {}
+  ) {
+    // Set here rather than as a field initialiser: one call less for each entry made.
+    this.cancelled = false;
+  }
   run(): void {
     this.fn();
   }
 }
 
+/** The entries due at one instant, first in first out. */
+class Bucket {
+  readonly items: Entry[] = [];
+  head = 0;
+  constructor(readonly due: number) {}
+}
+
 /**
- * Entries in (due, seq) order. Entries due at one instant share a first-in first-out queue, and only
- * distinct instants go into the min-heap: when many tweens end a step at the same time, adding and
- * taking each one costs the same as for a lone entry.
+ * Entries in (due, seq) order. Entries due at one instant share a bucket, and only distinct instants
+ * go into the min-heap. The earliest bucket and the one last added to are kept at hand: when many
+ * tweens end a step at one instant, each takes its entry from the first and arms its next step end
+ * in the second, with no look-up at all.
  */
 class EntryQueue {
   private dues: number[] = [];
-  private byDue = new Map<number, { items: Entry[]; head: number }>();
+  private byDue = new Map<number, Bucket>();
+  private first: Bucket | null = null;
+  private last: Bucket | null = null;
   private count = 0;
   get size(): number {
     return this.count;
   }
   peek(): Entry | undefined {
-    if (this.dues.length === 0) return undefined;
-    const q = this.byDue.get(this.dues[0])!;
-    return q.items[q.head];
+    const q = this.first;
+    return q === null ? undefined : q.items[q.head];
   }
   push(e: Entry): void {
     this.count++;
-    const q = this.byDue.get(e.due);
-    if (q) {
-      q.items.push(e);
+    const last = this.last;
+    if (last !== null && last.due === e.due) {
+      last.items.push(e);
       return;
     }
-    this.byDue.set(e.due, { items: [e], head: 0 });
+    let q = this.byDue.get(e.due);
+    if (q === undefined) {
+      q = new Bucket(e.due);
+      this.byDue.set(e.due, q);
+      this.pushDue(e.due);
+      if (this.first === null || e.due < this.first.due) this.first = q;
+    }
+    q.items.push(e);
+    this.last = q;
+  }
+  pop(): Entry | undefined {
+    const q = this.first;
+    if (q === null) return undefined;
+    const top = q.items[q.head++];
+    this.count--;
+    if (q.head === q.items.length) {
+      this.byDue.delete(q.due);
+      if (this.last === q) this.last = null;
+      this.popDue();
+      this.first = this.dues.length === 0 ? null : this.byDue.get(this.dues[0])!;
+    }
+    return top;
+  }
+  private pushDue(due: number): void {
     const a = this.dues;
-    a.push(e.due);
+    a.push(due);
     let i = a.length - 1;
     while (i > 0) {
       const p = (i - 1) >> 1;
@@ -67,18 +102,6 @@ class EntryQueue {
       [a[i], a[p]] = [a[p], a[i]];
       i = p;
     }
-  }
-  pop(): Entry | undefined {
-    if (this.dues.length === 0) return undefined;
-    const due = this.dues[0];
-    const q = this.byDue.get(due)!;
-    const top = q.items[q.head++];
-    this.count--;
-    if (q.head === q.items.length) {
-      this.byDue.delete(due);
-      this.popDue();
-    }
-    return top;
   }
   private popDue(): void {
     const a = this.dues;
@@ -100,6 +123,8 @@ class EntryQueue {
   clear(): void {
     this.dues = [];
     this.byDue.clear();
+    this.first = null;
+    this.last = null;
     this.count = 0;
   }
   countLive(): number {
@@ -141,6 +166,14 @@ export class Clock {
   /** Current time in milliseconds (for code that wants a Date.now()-like reading). */
   nowMs(): number {
     return this.nowUs / 1000;
+  }
+
+  /**
+   * How many entries were ever made: a caller that saw the same figure before can tell that no entry
+   * was made since, so anything it adds now would run right after what it added then.
+   */
+  get madeCount(): number {
+    return this.seq;
   }
 
   /** Runs `fn` once at an absolute time in microseconds (never earlier than now). */

@@ -129,3 +129,80 @@ describe("tween timing", () => {
   });
 });
 
+describe("step ends shared by many tweens", () => {
+  function nodes(names: string[]): Node[] {
+    const first = stage();
+    first.name = names[0];
+    const rest = names.slice(1).map((name) => new Node(name));
+    for (const n of rest) first.parent!.addChild(n);
+    return [first, ...rest];
+  }
+
+  it("runs a tween paused and resumed meanwhile after the others that end a step with it", async () => {
+    const [a, b, c] = nodes(["a", "b", "c"]);
+    const order: string[] = [];
+    for (const n of [a, b, c]) tween(n).delay(1).call(() => order.push(n.name)).start();
+    await advanceVirtual(0.5);
+    b.active = false;
+    b.active = true;
+    await advanceVirtual(0.5);
+    expect(order).toEqual(["a", "c", "b"]);
+  });
+
+  it("runs a tween paused and resumed by a call at a step end after those that armed their next step end meanwhile", async () => {
+    const [a, b, d, c] = nodes(["a", "b", "d", "c"]);
+    const order: string[] = [];
+    const pauseAndResumeB = () => {
+      b.active = false;
+      b.active = true;
+    };
+    for (const n of [a, b, d, c])
+      tween(n)
+        .delay(1)
+        .call(() => n === c && pauseAndResumeB())
+        .delay(1)
+        .call(() => order.push(n.name))
+        .start();
+    await advanceVirtual(2);
+    expect(order).toEqual(["a", "d", "b", "c"]);
+  });
+
+  it("leaves nothing on the clock once every tween sharing a step end has stopped", async () => {
+    const [a, b] = nodes(["a", "b"]);
+    let fired = 0;
+    tween(a).delay(1).call(() => fired++).start();
+    tween(b).delay(1).call(() => fired++).start();
+    await advanceVirtual(0.5);
+    Tween.stopAllByTarget(a);
+    b.destroy();
+    expect(engineClock().pendingCount()).toBe(0);
+    await advanceVirtual(1);
+    expect(fired).toBe(0);
+  });
+
+  it("lands a step and begins the next at the step end itself, before a frame at that instant", async () => {
+    stage();
+    const t = { x: 0 };
+    tween(t).to(1, { x: 100 }).to(1, { x: 0 }).start();
+    await advanceVirtual(0.5);
+    let seen = -1;
+    engineClock().setTimeout(() => (seen = t.x), 500);
+    await advanceVirtual(0.5);
+    expect(seen).toBe(100);
+  });
+
+  it.each([
+    ["an update callback", (ratios: number[]) => ({ onUpdate: (_: unknown, r: number) => ratios.push(r) }), 100, [0]],
+    ["an easing that does not start at 0", () => ({ easing: (k: number) => 0.5 + k / 2 }), 50, []],
+  ])("writes the start of a step at its step end when %s would show it", async (_name, opts, xAtStart, ratiosAtStart) => {
+    stage();
+    const t = { x: 0 };
+    const ratios: number[] = [];
+    tween(t).to(1, { x: 100 }).to(1, { x: 0 }, opts(ratios)).start();
+    await advanceVirtual(0.5);
+    let seen: [number, number[]] = [-1, []];
+    engineClock().setTimeout(() => (seen = [t.x, [...ratios]]), 500);
+    await advanceVirtual(0.5);
+    expect(seen).toEqual([xAtStart, ratiosAtStart]);
+  });
+});

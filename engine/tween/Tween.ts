@@ -10,13 +10,13 @@ import {
   InstantAction,
   LiveSteps,
   ParallelAction,
-  PropAction,
   RepeatAction,
   RetargetAction,
   SequenceAction,
-  type PropOptions,
   type TweenContext,
 } from "./actions";
+import { PropAction, type PropOptions } from "./PropAction";
+import { StepEnds, type StepEndBatch, type StepEndOwner } from "./StepEnds";
 
 /**
  * Running tweens, updated each frame for interpolation; their step ends run on the clock exactly.
@@ -59,6 +59,7 @@ class RunningTweens {
 }
 
 const running = new RunningTweens();
+const stepEnds = new StepEnds(engineClock);
 director.addFrameHook(() => running.forEach(frameTick));
 onComponentDestroyed((c) => Tween.stopAllByTarget(c));
 
@@ -66,17 +67,20 @@ function frameTick(r: TweenRunner): void {
   r.frameTick();
 }
 
-class TweenRunner implements Owned, TweenContext {
+class TweenRunner implements Owned, TweenContext, StepEndOwner {
   stopped = false;
+  armedIn: StepEndBatch | null = null;
+  armedAt = 0;
   private startUs = 0;
   private pausedAt: number | null = null;
-  private entry: ClockEntry | null = null;
+  /** The first tick, right after start. */
+  private startEntry: ClockEntry | null = null;
+  /** When the step end armed in `armedIn` is due. */
+  private armedDue = 0;
   private owner: Node | null;
   /** The steps under way since the last tick, for the frames until the next step end. */
   private readonly live = new LiveSteps();
   private liveKnown = false;
-  /** Made once, so arming a step end allocates no closure. */
-  private readonly tickFn = () => this.tick();
 
   constructor(
     readonly target: any,
@@ -94,14 +98,17 @@ class TweenRunner implements Owned, TweenContext {
     if (this.stopped) return;
     this.action.begin(this);
     // Steps at time zero run right after the current callback, on the clock.
-    if (this.pausedAt === null) this.entry = clock.at(clock.nowMicros, this.tickFn);
+    if (this.pausedAt === null) this.startEntry = clock.at(clock.nowMicros, () => this.tick());
+  }
+
+  stepEnd(): void {
+    this.tick();
   }
 
   /** Brings the action up to the clock's time, notes the steps under way and arms the next step end. */
   tick(): void {
     if (this.stopped || this.pausedAt !== null) return;
-    const clock = engineClock();
-    const t = Math.min(clock.nowMicros - this.startUs, this.action.duration);
+    const t = Math.min(engineClock().nowMicros - this.startUs, this.action.duration);
     this.live.clear();
     const boundary = this.action.step(t, 0, this.live);
     if (this.stopped) return;
@@ -116,31 +123,38 @@ class TweenRunner implements Owned, TweenContext {
   /**
    * A frame's update. Between two step ends only the steps under way change, so the frame brings
    * just those up to date; the step-end work stays off the every-frame path. Where a step end is
-   * due and its own entry has not run yet, the frame does the full tick, as the entry would.
+   * due and has not run yet, the frame does the full tick, as the step end would.
    */
   frameTick(): void {
     if (this.stopped || this.pausedAt !== null) return;
     const now = engineClock().nowMicros;
-    const entry = this.entry;
-    if (!this.liveKnown || entry === null || entry.due <= now) this.tick();
+    if (!this.liveKnown || this.armedIn === null || this.armedDue <= now) this.tick();
     else this.live.advanceAll(now - this.startUs);
   }
 
   private arm(t: number, boundary?: number): void {
-    const clock = engineClock();
-    // Between two step ends the next one cannot move: frame ticks keep the entry already armed.
-    if (this.entry && !this.entry.cancelled && this.entry.due > clock.nowMicros) return;
+    const now = engineClock().nowMicros;
+    // Between two step ends the next one cannot move: frame ticks keep the step end already armed.
+    if (this.armedIn !== null && this.armedDue > now) return;
     const b = boundary ?? this.action.nextBoundary(t);
-    const due = b === Infinity ? Infinity : this.startUs + b;
-    clock.cancel(this.entry);
-    this.entry = due === Infinity ? null : clock.at(due, this.tickFn);
+    this.disarm();
+    if (b === Infinity) return;
+    this.armedDue = this.startUs + b;
+    stepEnds.arm(this, this.armedDue);
+  }
+
+  private disarm(): void {
+    if (this.startEntry !== null) {
+      engineClock().cancel(this.startEntry);
+      this.startEntry = null;
+    }
+    if (this.armedIn !== null) stepEnds.leave(this);
   }
 
   pause(): void {
     if (this.stopped || this.pausedAt !== null) return;
     this.pausedAt = engineClock().nowMicros;
-    engineClock().cancel(this.entry);
-    this.entry = null;
+    this.disarm();
   }
 
   resume(): void {
@@ -154,8 +168,7 @@ class TweenRunner implements Owned, TweenContext {
   cancel(): void {
     if (this.stopped) return;
     this.stopped = true;
-    engineClock().cancel(this.entry);
-    this.entry = null;
+    this.disarm();
     running.noteStopped();
     this.owner?.disown(this);
   }

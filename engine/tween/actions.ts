@@ -1,5 +1,4 @@
 import { toMicros } from "../core/Clock";
-import { resolveEasing, type EasingFn } from "./easing";
 
 /** What every action of one running tween shares. */
 export interface TweenContext {
@@ -42,8 +41,8 @@ export class LiveSteps {
   private readonly origins: number[] = [];
   private count = 0;
   clear(): void {
-    // Kept, not emptied: the same slots serve the next boundary.
-    for (let i = 0; i < this.count; i++) this.actions[i] = undefined!;
+    // The slots are kept, not emptied: they hold the tween's own steps, which live as long as it does,
+    // and the same slots serve the next boundary.
     this.count = 0;
   }
   push(action: Action, origin: number): void {
@@ -54,87 +53,6 @@ export class LiveSteps {
   /** Advances each listed step to local time `t`. */
   advanceAll(t: number): void {
     for (let i = 0; i < this.count; i++) this.actions[i].interpolate(t - this.origins[i]);
-  }
-}
-
-export type PropOptions = { easing?: string | EasingFn; onUpdate?: (target: any, ratio: number) => void };
-
-type Interp = { key: string; from: any; to: any };
-
-function lerpValue(from: any, to: any, r: number): any {
-  if (typeof from === "number" && typeof to === "number") return from + (to - from) * r;
-  if (from && to && typeof from === "object" && typeof to === "object") {
-    const out: any = Array.isArray(from) ? [] : {};
-    for (const k of Object.keys(to)) out[k] = lerpValue(from[k], to[k], r);
-    for (const k of Object.keys(from)) if (!(k in out)) out[k] = from[k];
-    return out;
-  }
-  return r >= 1 ? to : from;
-}
-
-function addValue(from: any, by: any): any {
-  if (typeof from === "number" && typeof by === "number") return from + by;
-  if (from && by && typeof from === "object" && typeof by === "object") {
-    const out: any = { ...from };
-    for (const k of Object.keys(by)) out[k] = addValue(from[k], by[k]);
-    return out;
-  }
-  return by;
-}
-
-function snapshot(v: any): any {
-  return v && typeof v === "object" ? (Array.isArray(v) ? [...v] : { ...v }) : v;
-}
-
-/** to / by: interpolates several properties at once. */
-export class PropAction extends Action {
-  readonly duration: number;
-  private ctx!: TweenContext;
-  private interps: Interp[] = [];
-  private easing: EasingFn;
-  constructor(
-    seconds: number,
-    private readonly props: Record<string, any>,
-    private readonly relative: boolean,
-    private readonly opts: PropOptions = {},
-  ) {
-    super();
-    this.duration = toMicros(seconds);
-    this.easing = resolveEasing(opts.easing);
-  }
-  begin(ctx: TweenContext): void {
-    this.ctx = ctx;
-    // The same records serve every repeat, so a step that begins again allocates nothing for plain numbers.
-    if (this.interps.length === 0) this.interps = Object.keys(this.props).map((key) => ({ key, from: undefined, to: undefined }));
-    for (const it of this.interps) {
-      it.from = snapshot(ctx.target[it.key]);
-      it.to = this.relative ? addValue(it.from, this.props[it.key]) : this.props[it.key];
-    }
-  }
-  advance(t: number): void {
-    const k = this.duration === 0 ? 1 : Math.min(1, t / this.duration);
-    const r = k >= 1 ? 1 : this.easing(k);
-    const target = this.ctx.target;
-    for (const it of this.interps) target[it.key] = k >= 1 ? snapshot(it.to) : lerpValue(it.from, it.to, r);
-    this.opts.onUpdate?.(target, r);
-  }
-  override step(t: number, origin: number, live: LiveSteps): number {
-    this.advance(t);
-    if (t >= this.duration) return Infinity;
-    live.push(this, origin);
-    return this.duration;
-  }
-  /** The every-frame path, kept apart from the landing at the step's end so neither slows the other. */
-  override interpolate(t: number): void {
-    if (t >= this.duration) {
-      this.advance(t);
-      return;
-    }
-    const r = this.easing(t / this.duration);
-    const target = this.ctx.target;
-    const interps = this.interps;
-    for (let i = 0; i < interps.length; i++) target[interps[i].key] = lerpValue(interps[i].from, interps[i].to, r);
-    this.opts.onUpdate?.(target, r);
   }
 }
 
@@ -207,7 +125,14 @@ export class SequenceAction extends Action {
   readonly duration: number;
   private offsets: number[] = [];
   private idx = 0;
-  private begun = false;
+  /**
+   * The child under way (begun, not ended yet) with its start and end, or null. A step end inside
+   * that child then reads this object alone, not the lists: with a thousand tweens at one step end,
+   * each object less to fetch counts.
+   */
+  private cur: Action | null = null;
+  private curStart = 0;
+  private curEnd = 0;
   private ctx!: TweenContext;
   constructor(private readonly children: Action[]) {
     super();
@@ -221,29 +146,32 @@ export class SequenceAction extends Action {
   begin(ctx: TweenContext): void {
     this.ctx = ctx;
     this.idx = 0;
-    this.begun = false;
+    this.cur = null;
   }
-  /** Ends every child over by `t` and begins the one under way; true when one is (at `this.idx`). */
+  /** Ends every child over by `t` and begins the one under way; true when one is (`this.cur`). */
   private reach(t: number): boolean {
+    if (this.cur !== null && t < this.curEnd) return !this.ctx.stopped;
     const n = this.children.length;
     while (this.idx < n) {
       if (this.ctx.stopped) return false;
       const child = this.children[this.idx];
       const start = this.offsets[this.idx];
       if (t < start) return false;
-      if (!this.begun) {
+      if (this.cur === null) {
         child.begin(this.ctx);
-        this.begun = true;
+        this.cur = child;
+        this.curStart = start;
+        this.curEnd = start + child.duration;
       }
-      if (t < start + child.duration) return true;
+      if (t < this.curEnd) return true;
       child.advance(child.duration);
       this.idx++;
-      this.begun = false;
+      this.cur = null;
     }
     return false;
   }
   advance(t: number): void {
-    if (this.reach(t)) this.children[this.idx].advance(t - this.offsets[this.idx]);
+    if (this.reach(t)) this.cur!.advance(t - this.curStart);
   }
   override nextBoundary(t: number): number {
     for (let i = this.idx; i < this.children.length; i++) {
@@ -256,10 +184,9 @@ export class SequenceAction extends Action {
   }
   override step(t: number, origin: number, live: LiveSteps): number {
     if (!this.reach(t)) return !this.ctx.stopped && this.idx < this.children.length ? this.offsets[this.idx] : Infinity;
-    const start = this.offsets[this.idx];
-    const child = this.children[this.idx];
-    const inner = child.step(t - start, origin + start, live);
-    return inner !== Infinity ? start + inner : start + child.duration;
+    const start = this.curStart;
+    const inner = this.cur!.step(t - start, origin + start, live);
+    return inner !== Infinity ? start + inner : this.curEnd;
   }
 }
 
