@@ -74,6 +74,8 @@ async function throttledLevelFrame(browser: Awaited<ReturnType<typeof launchChro
   await page.addInitScript({
     content: `(() => { const raf = window.requestAnimationFrame.bind(window); window.__frameMs = []; window.requestAnimationFrame = (cb) => raf((t) => { const t0 = performance.now(); cb(t); window.__frameMs.push(performance.now() - t0); }); })()`,
   });
+  // A returning player: the first-launch agreement already given, so the level opens straight away.
+  await page.addInitScript(() => localStorage.setItem("ONCE_GAME", "1"));
   await page.goto(new URL("?level=14", url).href);
   await page.waitForFunction((p) => (window as any).__mirthvaleTest?.node(p)?.activeInHierarchy, `${ROOT}/GamePanel/GameContent/Level14`, { timeout: 60_000 });
   const cdp = await browser.context.newCDPSession(page);

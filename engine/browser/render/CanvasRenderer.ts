@@ -11,6 +11,7 @@ import { drawerFor, type DrawState } from "./drawers";
 import { ImageCache, TintCache } from "./images";
 import { clipToMask } from "./masks";
 import { StatsOverlay } from "./stats";
+import { PlaceholderCache } from "./placeholderCache";
 import { LayoutCache } from "./text";
 
 export interface RendererOptions {
@@ -52,11 +53,13 @@ export class CanvasRenderer {
       images: new ImageCache(),
       tints: new TintCache(),
       layouts: new LayoutCache(),
+      placeholders: new PlaceholderCache(),
       texts: new TextAreas(),
       alpha: 1,
       grey: false,
       mirrored: false,
       node: null as unknown as Node,
+      box: new Mat2D(),
     };
   }
 
@@ -94,15 +97,16 @@ export class CanvasRenderer {
     if (!(alpha > 0) || node.scaleX === 0 || node.scaleY === 0) return;
     this.nodesDrawn++;
     const m = parent.multiply(node.getLocalMatrix());
-    const grey = parentGrey || isGrayedButton(node);
-    const mask = node.getComponent(Mask);
+    const comps = node.components;
+    const button = firstOf(comps, Button);
+    const grey = parentGrey || (!!button && button.enabledInHierarchy && button.grayed);
+    const mask = firstOf(comps, Mask);
     const masked = !!mask && mask.enabledInHierarchy;
     if (masked) {
       this.ctx.save();
       setTransform(this.ctx, boxMatrix(m, node));
       clipToMask(this.ctx, mask, node);
     }
-    const comps = node.components;
     for (let i = 0; i < comps.length; i++) this.drawComponent(comps[i], node, m, alpha, grey);
     const kids = node.drawOrder;
     for (let i = 0; i < kids.length; i++) this.drawNode(kids[i], m, alpha, grey);
@@ -118,6 +122,7 @@ export class CanvasRenderer {
     s.grey = grey;
     s.node = node;
     const box = boxMatrix(m, node);
+    s.box = box;
     s.mirrored = box.a * box.d - box.b * box.c < 0;
     setTransform(this.ctx, box);
     this.ctx.globalAlpha = alpha;
@@ -131,9 +136,10 @@ export class CanvasRenderer {
   }
 }
 
-function isGrayedButton(n: Node): boolean {
-  const b = n.getComponent(Button);
-  return !!b && b.enabledInHierarchy && b.grayed;
+/** The first component of a class, as getComponent finds it, without a callback per component: this runs for every node, every frame. */
+function firstOf<T extends Component>(comps: readonly Component[], cls: abstract new (...args: any[]) => T): T | null {
+  for (let i = 0; i < comps.length; i++) if (comps[i] instanceof cls) return comps[i] as T;
+  return null;
 }
 
 function setTransform(ctx: CanvasRenderingContext2D, m: Mat2D): void {

@@ -4,7 +4,8 @@ import { HorizontalTextAlign } from "../../components/textAlign";
 import { Node } from "../../core/Node";
 import { Mat2D } from "../../math/geometry";
 import { Stage } from "../../testing";
-import { TextAreas, emWidth } from "./captions";
+import { TextAreas } from "./captions";
+import { emWidth } from "./textBoxes";
 
 let stage: Stage | null = null;
 afterEach(() => stage?.dispose());

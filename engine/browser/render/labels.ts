@@ -1,8 +1,9 @@
-import { Label, Overflow } from "../../components/Label";
+import { Overflow, type Label } from "../../components/Label";
 import type { RichText, RichTextSegment } from "../../components/RichText";
 import { HorizontalTextAlign, VerticalTextAlign } from "../../components/textAlign";
 import { alphaOf, css } from "./color";
 import type { DrawState } from "./drawers";
+import { labelLayout } from "./labelLayout";
 import { breakUnits, fontOf } from "./text";
 
 function alignX(align: HorizontalTextAlign, w: number): { x: number; canvasAlign: CanvasTextAlign } {
@@ -17,37 +18,16 @@ function topOf(align: VerticalTextAlign, boxHeight: number, textHeight: number):
   return (boxHeight - textHeight) / 2;
 }
 
-/** Fewest attempts at a smaller font before SHRINK gives up fitting exactly. */
-const SHRINK_STEPS = 6;
-
 /**
  * A Label in its box. NONE keeps the text's own lines and lets it spill; CLAMP wraps (when wrapping
  * is on) and cuts at the box; SHRINK wraps and lowers the font until the text fits; RESIZE_HEIGHT
  * wraps and lets the lines run below the box (the node's size is left as the game set it).
  */
 export function drawLabel(s: DrawState, label: Label): void {
-  const text = label.string;
-  if (!text) return;
+  if (!label.string) return;
   const ctx = s.ctx;
   const { width: w, height: h } = s.node;
-  const wrapWidth = label.overflow !== Overflow.NONE && label.enableWrapText && w > 0 ? w : null;
-  let size = label.fontSize;
-  const baseLineHeight = label.lineHeight || size;
-  let lineHeight = baseLineHeight;
-  let font = fontOf(size, label.bold, label.italic, label.fontFamily);
-  let lines = s.layouts.lines(ctx, text, font, wrapWidth);
-  if (label.overflow === Overflow.SHRINK && w > 0 && h > 0) {
-    for (let i = 0; i < SHRINK_STEPS; i++) {
-      ctx.font = font;
-      const widest = Math.max(...lines.map((l) => ctx.measureText(l).width));
-      const fit = Math.min(1, w / Math.max(1, widest), h / Math.max(1, lines.length * lineHeight));
-      if (fit >= 0.999 || size <= 4) break;
-      size = Math.max(4, Math.floor(size * fit));
-      lineHeight = (baseLineHeight * size) / label.fontSize;
-      font = fontOf(size, label.bold, label.italic, label.fontFamily);
-      lines = s.layouts.lines(ctx, text, font, wrapWidth);
-    }
-  }
+  const { font, lines, lineHeight, fill } = labelLayout(ctx, s.layouts, label, w, h, s.grey);
   const clamp = label.overflow === Overflow.CLAMP || label.overflow === Overflow.SHRINK;
   if (clamp) {
     ctx.save();
@@ -60,7 +40,7 @@ export function drawLabel(s: DrawState, label: Label): void {
   ctx.font = font;
   ctx.textAlign = canvasAlign;
   ctx.textBaseline = "middle";
-  ctx.fillStyle = css(label.color, s.grey);
+  ctx.fillStyle = fill;
   ctx.globalAlpha = s.alpha * alphaOf(label.color);
   for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i], x, top + (i + 0.5) * lineHeight);
   if (clamp) ctx.restore();

@@ -1,6 +1,9 @@
+import type { Mat2D } from "../../math/geometry";
 import { screen } from "../../platform/screen";
-import { deviceRectOf, emWidth, type DeviceRect, type TextAreas } from "./captions";
-import { css, darker, greyOf, multiply, type RGBA } from "./color";
+import { deviceRectOf, type TextAreas } from "./captions";
+import type { RGBA } from "./color";
+import type { PlaceholderCache, PlaceholderStyle } from "./placeholderCache";
+import type { DeviceRect } from "./rectGrid";
 import { FONT_FAMILY } from "./text";
 
 /** FNV-1a: a small, stable string hash, so a placeholder looks the same on every visit. */
@@ -49,23 +52,22 @@ export interface PlaceholderLook {
   caption?: string | null;
   /** The frame's texts: the caption keeps clear of them. */
   texts?: TextAreas;
+  /** The box (0, 0, w, h) to device pixels, as the canvas maps it: what the caption's room is measured in. */
+  box: Mat2D;
 }
 
 /** Draws the stand-in for a missing picture into the box (0, 0, w, h), y down. */
-export function drawPlaceholder(ctx: CanvasRenderingContext2D, path: string, w: number, h: number, look: PlaceholderLook): void {
+export function drawPlaceholder(ctx: CanvasRenderingContext2D, cache: PlaceholderCache, path: string, w: number, h: number, look: PlaceholderLook): void {
   if (!(w > 0 && h > 0)) return;
-  let fill = multiply(placeholderTint(path), look.color);
-  if (look.grey) fill = greyOf(fill);
+  const style = cache.style(path, look.caption, look.color, look.grey);
   // One fill and one line of text: an outline would cost several times as much on a software canvas.
-  ctx.beginPath();
-  ctx.roundRect(0, 0, w, h, Math.min(w * 0.18, h * 0.18, 28));
-  ctx.fillStyle = css(fill);
-  ctx.fill();
+  ctx.fillStyle = style.fill;
+  ctx.fill(cache.outline(w, h));
   if (look.mirrored) {
     ctx.save();
     ctx.transform(-1, 0, 0, 1, w, 0);
   }
-  drawCaption(ctx, placeholderCaption(path, look.caption), look, w, h, css(darker(fill, 0.7)));
+  drawCaption(ctx, style, look, w, h);
   if (look.mirrored) ctx.restore();
 }
 
@@ -77,10 +79,11 @@ export const MIN_CAPTION_CSS_PX = 11;
  * moves to the bottom edge or the middle, then shrinks to the readable minimum, and is left out
  * when none of these is clear. A subtitle (a skeleton's animation) takes the middle.
  */
-function drawCaption(ctx: CanvasRenderingContext2D, caption: string, look: PlaceholderLook, w: number, h: number, color: string): void {
+function drawCaption(ctx: CanvasRenderingContext2D, style: PlaceholderStyle, look: PlaceholderLook, w: number, h: number): void {
+  const { caption, em } = style;
   const subtitle = look.subtitle;
-  const spot = captionSpot(ctx, caption, look, w, h);
-  ctx.fillStyle = color;
+  const spot = captionSpot(em, look, w, h);
+  ctx.fillStyle = style.ink;
   ctx.textAlign = "center";
   ctx.textBaseline = "top";
   if (spot) {
@@ -97,9 +100,9 @@ function drawCaption(ctx: CanvasRenderingContext2D, caption: string, look: Place
 }
 
 /** Where the caption goes in the box (its size and top), or null when it is left out. */
-function captionSpot(ctx: CanvasRenderingContext2D, caption: string, look: PlaceholderLook, w: number, h: number): { size: number; y: number; area: DeviceRect } | null {
-  const em = Math.max(emWidth(caption), 0.6);
-  const m = ctx.getTransform();
+function captionSpot(em: number, look: PlaceholderLook, w: number, h: number): { size: number; y: number; area: DeviceRect } | null {
+  // The box's own matrix: a mirrored caption is turned back about the box's middle, so its area is the same.
+  const m = look.box;
   const cssPerUnit = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) / (screen.devicePixelRatio || 1);
   if (!(cssPerUnit > 0)) return null;
   const readable = MIN_CAPTION_CSS_PX / cssPerUnit;

@@ -28,7 +28,7 @@ export function drawPicture(s: DrawState, frame: SpriteFrame, w: number, h: numb
   const ctx = s.ctx;
   const img = frame.url ? s.images.get(frame.url) : null;
   if (!img) {
-    drawPlaceholder(ctx, frame.path, w, h, { color: tint, grey, subtitle, mirrored: s.mirrored, caption: frame.caption, texts: s.texts });
+    drawPlaceholder(ctx, s.placeholders, frame.path, w, h, { color: tint, grey, subtitle, mirrored: s.mirrored, caption: frame.caption, texts: s.texts, box: s.box });
     return;
   }
   if (grey) ctx.filter = "grayscale(1)";
