@@ -34,6 +34,30 @@ function prefabOf(count: number): NodeDesc {
   return { name: "root", children };
 }
 
+/** 1,000 tweens of ours and 1,000 of the reference library on plain targets, with one frame of each. */
+function tweenPair(frameUs: number): { ours: () => void; reference: () => void; stop: () => void } {
+  const clock = engineClock();
+  const mine = Array.from({ length: 1000 }, () => ({ x: 0, y: 0 }));
+  const ourTweens = mine.map((t) => tween(t).repeatForever(tween().to(1, { x: 100, y: 50 }).to(1, { x: 0, y: 0 })).start());
+  const group = new Group();
+  let refNowMs = 0;
+  for (let i = 0; i < 1000; i++) group.add(new RefTween({ x: 0, y: 0 }).to({ x: 100, y: 50 }, 1000).yoyo(true).repeat(Infinity).start(refNowMs));
+  return {
+    ours: () => {
+      const target = clock.nowMicros + frameUs;
+      while (clock.step(target));
+    },
+    reference: () => {
+      refNowMs += frameUs / 1000;
+      group.update(refNowMs);
+    },
+    stop: () => {
+      for (const t of ourTweens) t.stop();
+      group.removeAll();
+    },
+  };
+}
+
 export async function engineBench(): Promise<void> {
   busyScene();
   await advanceVirtual(0.1);
@@ -52,30 +76,20 @@ export async function engineBench(): Promise<void> {
   const inst = timeIt(() => instantiate(prefab), 200);
   report("instantiate a 300-node prefab", inst);
 
-  // Ours against the reference library on the same 1,000 property tweens (steps of 1 s, there and
-  // back, the first step end inside the timed frames): both made at the same moment and stepped by
-  // the same frame length, warmed up alike, timed frame by frame in turn from a collected heap.
-  const ours = new Scene("tweens");
-  director.runScene(ours);
-  const targets = Array.from({ length: 1000 }, () => ({ x: 0, y: 0 }));
-  for (const t of targets) tween(t).repeatForever(tween().to(1, { x: 100, y: 50 }).to(1, { x: 0, y: 0 })).start();
-  const group = new Group();
-  const refTargets = Array.from({ length: 1000 }, () => ({ x: 0, y: 0 }));
-  let refNowMs = 0;
-  for (const t of refTargets) group.add(new RefTween(t).to({ x: 100, y: 50 }, 1000).yoyo(true).repeat(Infinity).start(refNowMs));
-  const [oursFrame, refFrame] = timeInTurn(
-    () => {
-      const target = clock.nowMicros + frameUs;
-      while (clock.step(target));
-    },
-    () => {
-      refNowMs += frameUs / 1000;
-      group.update(refNowMs);
-    },
-    300,
-    20,
-    collectGarbage,
-  );
+  // Ours against the reference library on 1,000 property tweens each (steps of 1 s, there and back).
+  // Both are first warmed alike on 1,000 tweens of their own through two full cycles, as a game has
+  // run tweens before; then 1,000 fresh ones each, made at the same moment, are stepped by the same
+  // frame length and timed frame by frame in turn from a collected heap, their first step ends inside
+  // the timed frames.
+  director.runScene(new Scene("tweens"));
+  const warm = tweenPair(frameUs);
+  for (let i = 0; i < 2 * 60 + 10; i++) {
+    warm.ours();
+    warm.reference();
+  }
+  warm.stop();
+  const timed = tweenPair(frameUs);
+  const [oursFrame, refFrame] = timeInTurn(timed.ours, timed.reference, 300, 20, collectGarbage);
   report("1,000 tweens: our frame", oursFrame);
   report("1,000 tweens: reference library frame", refFrame);
   reportRatio("1,000 tweens", oursFrame, refFrame);

@@ -67,7 +67,9 @@ export class PropAction extends Action {
     let numeric = true;
     for (let i = 0; i < keys.length; i++) {
       const from = snapshot(target[keys[i]]);
-      const to = this.relative ? addValue(from, this.props[keys[i]]) : this.props[keys[i]];
+      // One read of the given value for to and by alike, so code already tuned for one finds nothing new in the other.
+      const given = this.props[keys[i]];
+      const to = this.relative ? addValue(from, given) : given;
       this.span[2 * i] = from;
       this.span[2 * i + 1] = to;
       if (typeof from !== "number" || typeof to !== "number") numeric = false;
