@@ -83,8 +83,10 @@ function assetFilesPlugin(): Plugin {
 /**
  * Start-up in one request round: the page lists, as module preloads, every chunk start-up will
  * import, so the browser fetches them all at once instead of finding each chunk's imports only once
- * it arrives; nothing runs earlier, since a preload only fetches and parses. A production build
- * then prints the package's size: what start-up loads, and what each level adds.
+ * it arrives; nothing runs earlier, since a preload only fetches and parses. The preload lists of
+ * lazily loaded chunks (the dynamic-import table, in start-up) leave out what the page has fetched
+ * already. A production build then prints the package's size: what start-up loads, and what each
+ * level adds.
  */
 function startupPreloadPlugin(): Plugin {
   let report = false;
@@ -92,6 +94,18 @@ function startupPreloadPlugin(): Plugin {
   return {
     name: "mirthvale-startup-preload",
     apply: "build",
+    config: () => ({
+      build: { modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === "js" ? deps.filter((d) => !startup.has(d)) : deps) } },
+    }),
+    // Before the preload lists are written: start-up's files, from the laid-out chunks.
+    generateBundle: {
+      order: "pre",
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+        const entry = chunks.find((c) => c.isEntry);
+        if (entry) startup = startupChunks(chunks, entry);
+      },
+    },
     configResolved(config) {
       report = config.mode === "production" && config.logLevel !== "silent" && config.logLevel !== "error";
     },

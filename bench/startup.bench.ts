@@ -1,7 +1,9 @@
 // Start-up figures of the production package: request rounds, bytes and time to the main menu, with
 // the page served over HTTP/2 by a local server that holds every response for a set delay (the round
-// trip of a real network), in headless Chromium.
-import { execFileSync } from "node:child_process";
+// trip of a real network), in headless Chromium. The browser runs with no driver attached, as a
+// player's does: a driver's instrumentation held each of the page's requests 30-60 ms before it was
+// sent and made the start 60-100 ms slower.
+import { execFileSync, spawn } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createSecureServer, type Http2SecureServer } from "node:http2";
 import type { AddressInfo } from "node:net";
@@ -11,7 +13,7 @@ import { gzipSync } from "node:zlib";
 import type { OutputChunk, RollupOutput } from "rollup";
 import { build } from "vite";
 import { levelExtras } from "../scripts/packageSize";
-import { launchChromium } from "../test/browser/launch";
+import { CHROMIUM_FLAGS, chromiumExecutable } from "../test/browser/launch";
 import { summarize } from "./timing";
 
 const projectRoot = resolve(import.meta.dirname, "..");
@@ -36,19 +38,48 @@ async function buildPackage(): Promise<Package> {
 
 type Request = { path: string; arrived: number; answered: number };
 
-/** Serves the package over HTTP/2 on 127.0.0.1, answering each request only after `delayMs`. */
-async function serve(dir: string, delayMs: () => number): Promise<{ url: string; log: Request[]; close(): Promise<void> }> {
+/** Where the page reports the time of the menu's frame; not a request of the game's. */
+const MENU_REPORT = "__menu";
+
+/**
+ * Put in the page ahead of the game's module: the start-up logs "切换场景" as the consent is given
+ * and the menu is asked for; the next frame shows the menu, and its time goes to the server.
+ */
+const MENU_HOOK = `<script>(() => {
+  const log = console.log;
+  let reported = false;
+  console.log = function (...args) {
+    if (args[0] === "切换场景" && !reported) {
+      reported = true;
+      requestAnimationFrame(() => navigator.sendBeacon("/${MENU_REPORT}", String(performance.now())));
+    }
+    return log.apply(this, args);
+  };
+})();</script>`;
+
+/**
+ * Serves the package over HTTP/2 on 127.0.0.1, answering each request only after `delayMs`; the
+ * page's menu reports go to `onMenu`.
+ */
+async function serve(dir: string, delayMs: () => number, onMenu: (ms: number) => void): Promise<{ url: string; log: Request[]; close(): Promise<void> }> {
   const certDir = mkdtempSync(join(tmpdir(), "mirthvale-cert-"));
   execFileSync("openssl", ["req", "-x509", "-newkey", "rsa:2048", "-nodes", "-days", "1", "-subj", "/CN=127.0.0.1", "-addext", "subjectAltName=IP:127.0.0.1", "-keyout", join(certDir, "key.pem"), "-out", join(certDir, "cert.pem")], { stdio: "ignore" });
   const log: Request[] = [];
   const server: Http2SecureServer = createSecureServer({ key: readFileSync(join(certDir, "key.pem")), cert: readFileSync(join(certDir, "cert.pem")), allowHTTP1: true }, (req, res) => {
     const arrived = performance.now();
     const path = decodeURIComponent(new URL(req.url ?? "/", "https://x").pathname).replace(/^\/+/, "") || "index.html";
+    if (path === MENU_REPORT) {
+      let text = "";
+      req.on("data", (c) => (text += String(c)));
+      req.on("end", () => (onMenu(Number(text)), res.writeHead(204).end()));
+      return;
+    }
     setTimeout(() => {
       let body: Buffer;
       try {
         if (path.includes("..")) throw new Error("outside");
         body = readFileSync(join(dir, path));
+        if (path === "index.html") body = Buffer.from(String(body).replace("<head>", `<head>${MENU_HOOK}`));
       } catch {
         res.writeHead(404).end();
         return;
@@ -79,29 +110,42 @@ function requestRounds(log: Request[]): number {
 
 type Run = { menuMs: number; rounds: number; requests: number; bytes: number };
 
-/** One cold start in a fresh browser: milliseconds from navigation to the frame that draws the menu. */
-async function coldStart(url: string, log: Request[], gz: Map<string, number>): Promise<Run> {
-  const browser = await launchChromium({ viewport: { width: 450, height: 800 }, ignoreHTTPSErrors: true });
+/** Everything but loopback goes to a proxy on a port where nothing listens: the page never leaves the machine. */
+const LOOPBACK_ONLY = ["--proxy-server=http://127.0.0.1:9", "--proxy-bypass-list=127.0.0.1;localhost;[::1]"];
+
+/**
+ * A first page that lets the freshly started browser settle (its helper processes start with it),
+ * then goes to `url`: the game's page starts a new document, with its own time origin, in a browser
+ * that is up, as a player's is.
+ */
+const settleThen = (url: string) => `data:text/html,<script>setTimeout(() => location.replace(${JSON.stringify(url)}), 1000)</script>`;
+
+/**
+ * One cold start in a fresh browser: milliseconds from navigation to the frame that draws the menu,
+ * as the page reports it. `nextMenu` resolves with the next report.
+ */
+async function coldStart(url: string, log: Request[], gz: Map<string, number>, nextMenu: () => Promise<number>): Promise<Run> {
+  const userData = mkdtempSync(join(tmpdir(), "mirthvale-startup-chromium-"));
+  const sandbox = typeof process.getuid === "function" && process.getuid() === 0 ? ["--no-sandbox"] : [];
+  log.length = 0;
+  const reported = nextMenu();
+  const browser = spawn(
+    chromiumExecutable(),
+    [...CHROMIUM_FLAGS, ...LOOPBACK_ONLY, ...sandbox, "--headless", "--mute-audio", "--ignore-certificate-errors", "--window-size=450,800", `--user-data-dir=${userData}`, settleThen(url)],
+    // Its own process group, so that closing it ends its helper processes too.
+    { stdio: "ignore", detached: true },
+  );
+  const exited = new Promise<void>((r) => browser.once("exit", () => r()));
   try {
-    const page = await browser.context.newPage();
-    // The start-up logs this line as the consent is given and the menu is asked for; the next frame shows it.
-    await page.addInitScript(() => {
-      const w = window as any;
-      w.__menuAt = null;
-      const log = console.log;
-      console.log = function (...args: unknown[]) {
-        if (args[0] === "切换场景") requestAnimationFrame(() => (w.__menuAt ??= performance.now()));
-        return log.apply(this, args);
-      };
-    });
-    log.length = 0;
-    await page.goto(url);
-    await page.waitForFunction(() => (window as any).__menuAt !== null, null, { timeout: 60_000 });
-    const menuMs = await page.evaluate(() => (window as any).__menuAt as number);
+    let timer: NodeJS.Timeout | undefined;
+    const timeout = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error("no menu within 60 s")), 60_000)));
+    const menuMs = await Promise.race([reported, timeout]).finally(() => clearTimeout(timer));
     const served = [...log];
     return { menuMs, rounds: requestRounds(served), requests: served.length, bytes: served.reduce((s, r) => s + (gz.get(r.path) ?? 0), 0) };
   } finally {
-    await browser.close();
+    if (browser.exitCode === null) process.kill(-browser.pid!, "SIGTERM");
+    await exited;
+    rmSync(userData, { recursive: true, force: true, maxRetries: 10, retryDelay: 50 });
   }
 }
 
@@ -110,12 +154,14 @@ const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
 export async function startupBench(runs = 3): Promise<void> {
   const pkg = await buildPackage();
   let delay = 0;
-  const server = await serve(pkg.dir, () => delay);
+  let menuReported: (ms: number) => void = () => {};
+  const nextMenu = () => new Promise<number>((r) => (menuReported = r));
+  const server = await serve(pkg.dir, () => delay, (ms) => menuReported(ms));
   try {
     for (const rtt of [0, 100]) {
       delay = rtt;
       const results: Run[] = [];
-      for (let i = 0; i < runs; i++) results.push(await coldStart(server.url, server.log, pkg.gz));
+      for (let i = 0; i < runs; i++) results.push(await coldStart(server.url, server.log, pkg.gz, nextMenu));
       const t = summarize(results.map((r) => r.menuMs));
       const last = results[results.length - 1];
       console.log(
@@ -123,7 +169,7 @@ export async function startupBench(runs = 3): Promise<void> {
           `${last.rounds} request rounds, ${last.requests} requests, ${kb(last.bytes)} gzipped before the menu`,
       );
     }
-    await coldStart(server.url, server.log, pkg.gz);
+    await coldStart(server.url, server.log, pkg.gz, nextMenu);
     const startup = new Set(server.log.map((r) => r.path));
     const extras = levelExtras(pkg.chunks, startup, (f) => pkg.gz.get(f) ?? 0).sort((a, b) => b.bytes - a.bytes);
     if (extras.length) console.log(`each level adds at most ${kb(extras[0].bytes)} gzipped (${extras[0].name}; median ${kb(extras[extras.length >> 1].bytes)} over ${extras.length} levels)`);

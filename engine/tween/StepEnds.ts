@@ -4,10 +4,10 @@ import type { Clock, ClockEntry } from "../core/Clock";
 export interface StepEndOwner {
   /** The batch it waits in, or null. */
   armedIn: StepEndBatch | null;
-  /** Its place in that batch (a tween that left and came back runs at its later place only). */
+  /** Its place in that batch. */
   armedAt: number;
   /** Its step end, run at the batch's instant. */
-  stepEnd(): void;
+  tick(): void;
 }
 
 /**
@@ -17,7 +17,8 @@ export interface StepEndOwner {
  * and after: a thousand tweens ending a step together cost the clock one entry instead of a thousand.
  */
 export class StepEndBatch {
-  private readonly owners: StepEndOwner[] = [];
+  /** In the order armed. A slot is emptied when its owner leaves: one that comes back runs at its later place only. */
+  private readonly owners: (StepEndOwner | null)[] = [];
   private waiting = 0;
   private readonly entry: ClockEntry;
 
@@ -39,6 +40,7 @@ export class StepEndBatch {
   /** An owner stopped waiting here (stopped, paused or armed elsewhere); the last one takes the entry away. */
   leave(owner: StepEndOwner, clock: Clock): void {
     owner.armedIn = null;
+    this.owners[owner.armedAt] = null;
     if (--this.waiting > 0) return;
     clock.cancel(this.entry);
     this.ends.closed(this);
@@ -49,9 +51,9 @@ export class StepEndBatch {
     const owners = this.owners;
     for (let i = 0; i < owners.length; i++) {
       const owner = owners[i];
-      if (owner.armedIn !== this || owner.armedAt !== i) continue;
+      if (owner === null || owner.armedIn !== this) continue;
       owner.armedIn = null;
-      owner.stepEnd();
+      owner.tick();
     }
   }
 }

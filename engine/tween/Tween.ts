@@ -101,11 +101,10 @@ class TweenRunner implements Owned, TweenContext, StepEndOwner {
     if (this.pausedAt === null) this.startEntry = clock.at(clock.nowMicros, () => this.tick());
   }
 
-  stepEnd(): void {
-    this.tick();
-  }
-
-  /** Brings the action up to the clock's time, notes the steps under way and arms the next step end. */
+  /**
+   * Brings the action up to the clock's time, notes the steps under way and arms the next step end:
+   * the first tick, each step end and a frame that finds its step end due all come here.
+   */
   tick(): void {
     if (this.stopped || this.pausedAt !== null) return;
     const t = Math.min(engineClock().nowMicros - this.startUs, this.action.duration);

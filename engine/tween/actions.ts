@@ -37,21 +37,35 @@ export abstract class Action {
 
 /** Steps under way between two boundaries, and the local time at which each began. */
 export class LiveSteps {
+  /**
+   * The first step in fields of its own, the rest in lists: most tweens have one step under way, and
+   * a step end or a frame for a thousand of them then fetches no lists at all.
+   */
+  private first: Action | null = null;
+  private firstOrigin = 0;
   private readonly actions: Action[] = [];
   private readonly origins: number[] = [];
   private count = 0;
   clear(): void {
     // The slots are kept, not emptied: they hold the tween's own steps, which live as long as it does,
     // and the same slots serve the next boundary.
+    this.first = null;
     this.count = 0;
   }
   push(action: Action, origin: number): void {
+    if (this.first === null) {
+      this.first = action;
+      this.firstOrigin = origin;
+      return;
+    }
     this.actions[this.count] = action;
     this.origins[this.count] = origin;
     this.count++;
   }
   /** Advances each listed step to local time `t`. */
   advanceAll(t: number): void {
+    if (this.first === null) return;
+    this.first.interpolate(t - this.firstOrigin);
     for (let i = 0; i < this.count; i++) this.actions[i].interpolate(t - this.origins[i]);
   }
 }
