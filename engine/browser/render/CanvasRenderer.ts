@@ -71,10 +71,14 @@ export class CanvasRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.filter = "none";
-    ctx.fillStyle = this.letterbox;
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.imageSmoothingEnabled = screen.antialias;
     const device = this.viewport.deviceMatrix();
+    // A screen of the design's shape has no bars: the stage paints over every pixel of the letterbox,
+    // and filling the whole canvas twice costs a software canvas a millisecond or more a frame.
+    if (!coversCanvas(device, canvas)) {
+      ctx.fillStyle = this.letterbox;
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+    }
+    ctx.imageSmoothingEnabled = screen.antialias;
     setTransform(ctx, device);
     ctx.fillStyle = this.stageColor;
     ctx.fillRect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
@@ -134,6 +138,13 @@ export class CanvasRenderer {
       this.failed.add(c);
     }
   }
+}
+
+/** True when the design area, drawn through the device matrix (scale, y flipped), covers the whole canvas. */
+function coversCanvas(device: Mat2D, canvas: HTMLCanvasElement): boolean {
+  const right = device.tx + device.a * DESIGN_WIDTH;
+  const top = device.ty + device.d * DESIGN_HEIGHT;
+  return device.b === 0 && device.c === 0 && device.tx <= 0 && right >= canvas.width && top <= 0 && device.ty >= canvas.height;
 }
 
 /** The first component of a class, as getComponent finds it, without a callback per component: this runs for every node, every frame. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label, Overflow } from "../../components/Label";
-import { HorizontalTextAlign } from "../../components/textAlign";
+import { HorizontalTextAlign, VerticalTextAlign } from "../../components/textAlign";
 import { Node } from "../../core/Node";
 import { Mat2D } from "../../math/geometry";
 import { Stage } from "../../testing";
@@ -63,6 +63,22 @@ describe("the frame's text areas", () => {
       areas.collect(root, DEVICE);
       expect(areas.isClear(around(100, 100))).toBe(true);
     }
+  });
+
+  it.each<[string, (l: Label) => void, { x: number; y: number }]>([
+    // At first the text spans x 74-126 and y 100-120, along the top of its 200 x 40 box at (100, 100).
+    ["its text grows", (l) => (l.string = "第1关第1关第1关"), { x: 40, y: 100 }],
+    ["it turns left-aligned", (l) => (l.horizontalAlign = HorizontalTextAlign.LEFT), { x: 40, y: 100 }],
+    ["its font grows", (l) => (l.fontSize = 60), { x: 40, y: 100 }],
+    ["its box grows taller", (l) => l.node.setContentSize(200, 200), { x: 100, y: 190 }],
+  ])("follows a label from one frame to the next as %s", (_what, change, at) => {
+    const root = labelled("第1关", { x: 100, y: 100, w: 200, h: 40 }, (l) => Object.assign(l, { overflow: Overflow.NONE, verticalAlign: VerticalTextAlign.TOP }));
+    const areas = new TextAreas();
+    areas.collect(root, DEVICE);
+    expect(areas.isClear(around(at.x, at.y))).toBe(true);
+    change(root.children[0].getComponent(Label)!);
+    areas.collect(root, DEVICE);
+    expect(areas.isClear(around(at.x, at.y))).toBe(false);
   });
 
   it("counts a caption drawn as taken, until the next frame", () => {

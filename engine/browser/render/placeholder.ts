@@ -83,17 +83,18 @@ function drawCaption(ctx: CanvasRenderingContext2D, style: PlaceholderStyle, loo
   const { caption, em } = style;
   const subtitle = look.subtitle;
   const spot = captionSpot(em, look, w, h);
+  const subSize = subtitle ? Math.floor(Math.min(h * 0.25, (w * 0.9) / (Math.max(subtitle.length, 1) * 0.6), 40)) : 0;
+  // A crowded frame leaves many captions out; their ink and alignment are then not set at all.
+  if (!spot && subSize < 8) return;
   ctx.fillStyle = style.ink;
   ctx.textAlign = "center";
-  ctx.textBaseline = "top";
   if (spot) {
+    ctx.textBaseline = "top";
     ctx.font = `${spot.size}px ${FONT_FAMILY}`;
     ctx.fillText(caption, w / 2, spot.y, w * 0.94);
     look.texts?.add(spot.area);
   }
-  if (!subtitle) return;
-  const subSize = Math.floor(Math.min(h * 0.25, (w * 0.9) / (Math.max(subtitle.length, 1) * 0.6), 40));
-  if (subSize < 8) return;
+  if (!subtitle || subSize < 8) return;
   ctx.textBaseline = "middle";
   ctx.font = `bold ${subSize}px ${FONT_FAMILY}`;
   ctx.fillText(subtitle, w / 2, h / 2 + (spot?.size ?? 0) / 2, w * 0.94);
