@@ -4,6 +4,7 @@ import { PanelConfigs } from "../main/config/PanelConfigs";
 import type { DefeatData, PanelHideOptions, PanelShowOptions } from "../main/config/records";
 import { AssetLoader } from "../main/framework/AssetLoader";
 import { PanelComponent } from "../main/framework/PanelComponent";
+import { afterDoubleTap } from "../main/framework/PanelRouter";
 import { ruvo } from "../main/framework/ruvo";
 import { levelTimeOf } from "../main/core/levelTime";
 import { blockerShown } from "../main/skeleton/blocker";
@@ -121,6 +122,7 @@ export class GamePanel extends PanelComponent {
     const node = instantiate(prefab);
     this.levelNode = node;
     this.levelContent?.addChild(node);
+    this.holdLevelInput();
     this.level = node.getComponent(record.info.bundle) as LevelComponent | null;
     if (!this.level || typeof this.level.initMapData !== "function") {
       console.warn("[game] level prefab has no level component named", record.info.bundle);
@@ -132,6 +134,20 @@ export class GamePanel extends PanelComponent {
       console.error("[game] initMapData failed:", record.info.bundle, err);
     }
     if (levelTimeOf(this.level)?.ownsCountdown) this.onTimerState(false);
+  }
+
+  /**
+   * A level hosted in the open game panel (next, again) takes no touch until a double tap's time has
+   * passed: the second tap of the one that asked for it must not press the new level.
+   */
+  private holdLevelInput(): void {
+    const content = this.levelContent;
+    if (!content) return;
+    const hosting = this.hosting;
+    content.pauseInput = true;
+    afterDoubleTap(() => {
+      if (hosting === this.hosting && content.isValid) content.pauseInput = false;
+    });
   }
 
   /** Ends the hosted level: countdown stopped, effects stopped, the level destroyed, its record closed. */

@@ -285,6 +285,23 @@ describe("the end of a level", () => {
     expect(g.openPanels()).toEqual(["LevelPanel"]);
   });
 
+  it("a second tap of a double tap on 下一关 does not reach the level it opens; a tap a double tap's time later does", async () => {
+    const g = await hosted({ position: 10 });
+    level(g).winCallback();
+    await g.advance(0.3);
+    await g.click(`${VICTORY}/win_btn_next`);
+    await g.until(() => !!g.levelNode && !g.isOpen("LoadResPanel") && !g.isOpen("VictoryPanel"), "the next level is hosted");
+    // The second tap lands on one of the new level's buttons.
+    const button = g.node(`${LEVEL}/loseBtn`);
+    const reachesLevel = async () => {
+      const hit = await g.stage.tap(button.getBoundingBoxToWorld().center);
+      return !!hit && (hit === button || hit.isChildOf(button));
+    };
+    expect(await reachesLevel()).toBe(false);
+    await g.advance(0.35);
+    expect(await reachesLevel()).toBe(true);
+  });
+
   it("a burst of presses on an end panel's buttons acts once", async () => {
     const g = await hosted({ position: 10 });
     level(g).winCallback();

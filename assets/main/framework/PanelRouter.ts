@@ -18,6 +18,13 @@ export enum PanelStateEnum {
  */
 export const DOUBLE_TAP_SECONDS = 0.3;
 
+/** Runs `release` once DOUBLE_TAP_SECONDS have passed since the last touch ended (at once when they have). */
+export function afterDoubleTap(release: () => void): void {
+  const wait = input.lastTouchEndedAt + DOUBLE_TAP_SECONDS - engineClock().now;
+  if (wait > 0) engineClock().after(wait, release);
+  else release();
+}
+
 interface PanelEntry {
   config: PanelConfig;
   state: PanelStateEnum;
@@ -228,10 +235,7 @@ export class PanelRouter {
       shown = true;
       if (entry.generation === gen && entry.state === PanelStateEnum.SHOWING) {
         entry.state = PanelStateEnum.SHOWN;
-        const wait = input.lastTouchEndedAt + DOUBLE_TAP_SECONDS - engineClock().now;
-        const release = () => entry.generation === gen && entry.state === PanelStateEnum.SHOWN && holdInput(entry, false);
-        if (wait > 0) engineClock().after(wait, release);
-        else release();
+        afterDoubleTap(() => entry.generation === gen && entry.state === PanelStateEnum.SHOWN && holdInput(entry, false));
       }
       this.log("shown", entry.config.name);
       callSafely(options.onShowed, PanelRouter.Tag);
