@@ -12,6 +12,9 @@ describe("line wrapping", () => {
     ["mixes both", "得分 score 100", 60, ["得分", "score", "100"]],
     ["cuts a word longer than the line", "abcdefghij", 40, ["abcd", "efgh", "ij"]],
     ["keeps an empty line", "", 40, [""]],
+    ["never begins a line with a comma", "十二处就够，价格", 50, ["十二处就", "够，价格"]],
+    ["keeps closing punctuation in a row with the character before", "点这里。」再点", 40, ["点这", "里。」再", "点"]],
+    ["never ends a line with an opening bracket", "看看「提示」就懂", 30, ["看看", "「提", "示」就", "懂"]],
   ])("%s", (_name, text, width, lines) => {
     expect(wrapLine(text, width, measure)).toEqual(lines);
   });

@@ -12,18 +12,35 @@ export function fontOf(size: number, bold = false, italic = false, family = ""):
 // CJK ideographs, kana, hangul and full-width punctuation break between any two characters.
 const CJK = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef\u3000-\u303f]/;
 
+// Punctuation that never begins a line (it stays with what comes before it) and that never ends one
+// (it goes on with what follows), as Chinese typesetting wants.
+const NO_LINE_START = /^[，。、；：！？）」』】》〉”’…,.;:!?)\]}%]/;
+const NO_LINE_END = /^[（「『【《〈“‘([{]+$/;
+
 /** Splits text into pieces between which a line may break. */
 export function breakUnits(text: string): string[] {
-  const units: string[] = [];
+  const split: string[] = [];
   let word = "";
   for (const ch of text) {
     if (ch === " " || ch === "\t" || CJK.test(ch)) {
-      if (word) units.push(word);
+      if (word) split.push(word);
       word = "";
-      units.push(ch);
+      split.push(ch);
     } else word += ch;
   }
-  if (word) units.push(word);
+  if (word) split.push(word);
+  const units: string[] = [];
+  let opening = "";
+  for (const unit of split) {
+    const last = units.length - 1;
+    if (!opening && last >= 0 && units[last] !== " " && units[last] !== "\t" && NO_LINE_START.test(unit)) units[last] += unit;
+    else if (NO_LINE_END.test(unit)) opening += unit;
+    else {
+      units.push(opening + unit);
+      opening = "";
+    }
+  }
+  if (opening) units.push(opening);
   return units;
 }
 
