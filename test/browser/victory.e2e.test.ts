@@ -69,7 +69,9 @@ it("Level16 won: its own pass phrase, no missing win picture, and a double tap o
   }).find((v) => v !== null);
   expect(y, "a row of cells under 下一关").toBeDefined();
   const at = { x: first.center.x + CELLS.step.x * scale, y: y! };
-  const gap = await doubleTap(game, `${ROOT}/VictoryPanel/DialogContent/btnLayout/win_btn_next`, "touch", 250, at);
+  // 120 ms apart: well inside a double tap even when a busy machine delays the second (the 30 and
+  // 250 ms extremes are tried on the shell's buttons, where a try can be repeated on a fresh page).
+  const gap = await doubleTap(game, `${ROOT}/VictoryPanel/DialogContent/btnLayout/win_btn_next`, "touch", 120, at);
   expect(gap, "the page saw the taps as a double tap").toBeLessThan(300);
   await game.nextFrames(90);
   // The next position's level when it is built; else the level list, on the next position's page.
