@@ -9,10 +9,12 @@ import { levelBundleName } from "./main/config/BundleConfigs";
 import { LevelConfig, OFF_ORDER, PLAY_ORDER } from "./main/config/LevelConfig";
 import type { LevelRecord, LevelTopic } from "./main/config/records";
 
-/** What a level's assets/LevelN/meta.ts exports as `meta`: what the level list shows before any level loads. */
+/** What a level's assets/LevelN/meta.ts exports as `meta`: its row of the level table, loaded with the game. */
 export interface LevelMeta {
   /** The level's name, shown on its cell and as the game panel's title. */
   name: string;
+  /** The pass phrase of the victory panel; the panel keeps its sample text when there is none. */
+  passPhrase?: string;
 }
 
 /** A level record as the shell builds it: the common fields and what the tips and victory panels show. */
@@ -52,7 +54,8 @@ for (const [path, meta] of Object.entries(metaExports)) {
 }
 
 function isLevelMeta(v: unknown): v is LevelMeta {
-  return !!v && typeof (v as LevelMeta).name === "string";
+  const m = v as LevelMeta;
+  return !!m && typeof m.name === "string" && ["string", "undefined"].includes(typeof m.passPhrase);
 }
 
 /** A bundle that development builds and tests host for levels not built yet (null: none). */
@@ -135,7 +138,7 @@ function recordOf(row: LevelRow | null): ShellLevelRecord | null {
     info: { bundle: row.bundle, levelName: row.meta.name },
     topicData: { tips: "", answer: "", answerPicture: null },
     isAnswer: 0,
-    passPhrase: null,
+    passPhrase: row.meta.passPhrase ?? null,
   };
 }
 
@@ -152,10 +155,9 @@ export function fillTopic(record: ShellLevelRecord, bundle: Bundle): void {
     return;
   }
   record.topicData = { tips: topic.tips, answer: topic.answer, answerPicture: topic.answerPicture ?? null };
-  record.passPhrase = topic.passPhrase ?? null;
 }
 
 function isLevelTopic(v: unknown): v is LevelTopic {
   const t = v as LevelTopic;
-  return !!t && typeof t.tips === "string" && typeof t.answer === "string" && ["string", "undefined"].includes(typeof t.answerPicture) && ["string", "undefined"].includes(typeof t.passPhrase);
+  return !!t && typeof t.tips === "string" && typeof t.answer === "string" && ["string", "undefined"].includes(typeof t.answerPicture);
 }

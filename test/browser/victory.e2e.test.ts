@@ -3,7 +3,7 @@
 // level's own pass phrase over the level's own win picture, and a double tap on 下一关 opens
 // nothing under the finger.
 import { expect, it } from "vitest";
-import { topic } from "../../assets/Level16/topic";
+import { meta } from "../../assets/Level16/meta";
 import { isBuilt, playOrder, positionOfLevel } from "../../assets/levelTable";
 import { pressable } from "./gamePage";
 import { doubleTap, dragLensOver } from "./gestures";
@@ -56,7 +56,7 @@ it("Level16 won: its own pass phrase, no missing win picture, and a double tap o
   await game.tap(`${LEVEL}/baojiaban/chengjiao`);
 
   const phrase = await game.waitForNode(`${ROOT}/VictoryPanel/DialogContent/str`, (n) => n.activeInHierarchy, 1200);
-  expect(phrase.text).toBe(topic.passPhrase);
+  expect(phrase.text).toBe(meta.passPhrase);
   expect(warnings.filter((w) => w.includes("images/win_bj"))).toEqual([]);
 
   // Both taps on 下一关 where, once the list has opened, a (locked) cell of its row lies under the finger.

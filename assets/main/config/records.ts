@@ -18,9 +18,8 @@ export interface LevelRecord {
 }
 
 /**
- * What a player sees only inside a level: the tips panel's hint and answer, the victory panel's pass
- * phrase. Each level keeps it in assets/LevelN/topic.ts and its bundle carries it, so start-up loads
- * no level's texts but its name.
+ * The tips panel's hint and answer, which a player sees only inside a level. Each level keeps them in
+ * assets/LevelN/topic.ts and its bundle carries them, so start-up loads only the level table's rows.
  */
 export interface LevelTopic {
   /** The hint of the tips panel: it helps without giving everything away. */
@@ -29,8 +28,6 @@ export interface LevelTopic {
   answer: string;
   /** The answer picture in the level's own bundle (such as "images/answer"), when there is one. */
   answerPicture?: string;
-  /** The pass phrase of the victory panel; the panel keeps its sample text when there is none. */
-  passPhrase?: string;
 }
 
 /** The data of the defeat panel. */
