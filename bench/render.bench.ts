@@ -9,7 +9,7 @@ const projectRoot = resolve(import.meta.dirname, "..");
 /** The development server serves files outside its root under /@fs/. */
 const served = (file: string) => `/@fs${resolve(projectRoot, file)}`;
 
-type PageResult = { drawOnly: Timing; rasterized: Timing; nodes: number };
+type PageResult = { drawOnly: Timing; rasterized: Timing; unchanged: Timing; nodes: number };
 type SceneSize = { sprites: number; labels: number };
 
 /** Runs in the page: builds the scene with the engine's own modules and times the renderer. */
@@ -56,19 +56,34 @@ async function timeInPage(urls: { engine: string; browser: string; components: s
   eng.director.runScene(scene);
 
   const ctx = renderer.ctx;
-  const drawOnly = timeIt(() => renderer.draw(scene), 200);
+  // One sprite steps to and fro, so every frame differs from the last and is painted whole.
+  const mover = root.children[0];
+  let step = 0;
+  const drawOnly = timeIt(() => {
+    mover.setPosition(mover.x + (step++ % 2 ? -1 : 1), mover.y);
+    renderer.draw(scene);
+  }, 200);
   // Reading a pixel makes the canvas finish painting, so this counts the rasterising too.
   const rasterized = timeIt(() => {
+    mover.setPosition(mover.x + (step++ % 2 ? -1 : 1), mover.y);
     renderer.draw(scene);
     ctx.getImageData(0, 0, 1, 1);
   }, 200);
-  return { drawOnly, rasterized, nodes: renderer.nodesDrawn };
+  // Nothing moves: each frame repeats the one on the canvas.
+  const unchanged = timeIt(() => {
+    renderer.draw(scene);
+    ctx.getImageData(0, 0, 1, 1);
+  }, 200);
+  return { drawOnly, rasterized, unchanged, nodes: renderer.nodesDrawn };
 }
 
 const ROOT = "Canvas/RootLayer";
 
-/** A real level under 6x CPU throttling: the time of each animation frame's work (clock steps and drawing). */
-async function throttledLevelFrame(browser: Awaited<ReturnType<typeof launchChromium>>, url: string, frames = 300): Promise<Timing> {
+/**
+ * A real level under 6x CPU throttling: the time of each animation frame's work (clock steps and
+ * drawing), and how many of its frames had to be painted.
+ */
+async function throttledLevelFrame(browser: Awaited<ReturnType<typeof launchChromium>>, url: string, frames = 300): Promise<{ timing: Timing; painted: number }> {
   const page = await browser.context.newPage();
   // Times every animation-frame callback of the page; the engine's frame is the one that runs the clock and draws.
   await page.addInitScript({
@@ -80,13 +95,16 @@ async function throttledLevelFrame(browser: Awaited<ReturnType<typeof launchChro
   await page.waitForFunction((p) => (window as any).__mirthvaleTest?.node(p)?.activeInHierarchy, `${ROOT}/GamePanel/GameContent/Level14`, { timeout: 60_000 });
   const cdp = await browser.context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+  const counts = () => page.evaluate(() => ({ frames: (window as any).__mirthvaleTest.frames as number, painted: (window as any).__mirthvaleTest.framesPainted as number }));
   await page.evaluate(() => ((window as any).__frameMs.length = 0));
+  const before = await counts();
   await page.waitForFunction((n) => (window as any).__frameMs.length >= n, frames, { timeout: 120_000, polling: 500 });
+  const after = await counts();
   const samples: number[] = await page.evaluate(() => (window as any).__frameMs);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await page.close();
   const { summarize } = await import("./timing");
-  return summarize(samples.slice(0, frames));
+  return { timing: summarize(samples.slice(0, frames)), painted: (after.painted - before.painted) / Math.max(1, after.frames - before.frames) };
 }
 
 export async function renderBench(): Promise<void> {
@@ -110,11 +128,14 @@ export async function renderBench(): Promise<void> {
       const scene = `${size.sprites.toLocaleString("en")} sprites + ${size.labels} labels, canvas 900x1600`;
       report(`render: one frame, ${scene}, rasterised (${result.nodes} nodes)`, result.rasterized);
       report(`render: one frame, ${scene}, draw calls only`, result.drawOnly);
+      report(`render: one frame repeating the last, ${scene}, rasterised`, result.unchanged);
       perNode.push(result.rasterized.median / result.nodes);
     }
     console.log(`render: time per node at 2,400 nodes / at 1,200 nodes: ${(perNode[1] / perNode[0]).toFixed(2)} (1.00 is linear)`);
     await page.close();
-    report("real level (Level14) under 6x CPU throttling: one frame's work (engine and drawing)", await throttledLevelFrame(browser, server.url));
+    const level = await throttledLevelFrame(browser, server.url);
+    report("real level (Level14) under 6x CPU throttling: one frame's work (engine and drawing)", level.timing);
+    console.log(`real level (Level14): frames painted ${(level.painted * 100).toFixed(0)}% (the others repeated the frame on the canvas)`);
   } finally {
     await browser.close();
     await server.close();

@@ -13,10 +13,7 @@ export function bootEngine(): BrowserEngine {
   assetManager.setFileManifest(files);
   registerBundles();
   engine = bootBrowserEngine(canvas);
-  if (DEV_OR_TEST_BUILD) {
-    const renderer = engine.renderer;
-    installTestHandle(engine.viewport, () => renderer.frames);
-  }
+  if (DEV_OR_TEST_BUILD) installTestHandle(engine.viewport, engine.renderer);
   return engine;
 }
 

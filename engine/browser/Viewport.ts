@@ -9,6 +9,8 @@ import { DESIGN_HEIGHT, screen } from "../platform/screen";
 export class Viewport {
   private cssLeft = 0;
   private cssTop = 0;
+  /** Times the canvas's backing store was sized anew, which clears it. */
+  resizes = 0;
 
   constructor(readonly canvas: HTMLCanvasElement) {}
 
@@ -24,6 +26,7 @@ export class Viewport {
     if (changed) {
       this.canvas.width = w;
       this.canvas.height = h;
+      this.resizes++;
     }
     screen.setWindowSize(Math.max(1, box.width), Math.max(1, box.height));
     screen.devicePixelRatio = dpr;

@@ -1,6 +1,7 @@
 import { director } from "../core/director";
 import type { Node } from "../core/Node";
 import { input } from "../input/Input";
+import type { CanvasRenderer } from "./render/CanvasRenderer";
 import type { Viewport } from "./Viewport";
 
 /** What the test handle tells about a node. Rectangles are in the page's CSS pixels. */
@@ -22,12 +23,16 @@ export interface NodeInfo {
 export interface TestHandle {
   /** Frames drawn so far; a test waits for it to grow after an action to see its result. */
   readonly frames: number;
+  /** Frames that reached the canvas: the others repeated the frame already on it. */
+  readonly framesPainted: number;
   /** The running scene's name, or null. */
   readonly scene: string | null;
   /** A node by path of names from the scene root ("Canvas/Fixture/tapButton"), or null. */
   node(path: string): NodeInfo | null;
   /** The path of the node a press at a point of the page (CSS pixels) would reach now, or null. */
   hitAt(x: number, y: number): string | null;
+  /** Has the next frame painted in full even where it repeats the last (a test reading what the canvas is given). */
+  repaint(): void;
 }
 
 export const TEST_HANDLE_NAME = "__mirthvaleTest";
@@ -38,10 +43,13 @@ function textOf(n: Node): string | null {
 }
 
 /** Puts the handle on `window`. Call only in development and test builds. */
-export function installTestHandle(viewport: Viewport, frames: () => number): TestHandle {
+export function installTestHandle(viewport: Viewport, renderer: CanvasRenderer): TestHandle {
   const handle: TestHandle = {
     get frames() {
-      return frames();
+      return renderer.frames;
+    },
+    get framesPainted() {
+      return renderer.framesPainted;
     },
     get scene() {
       return director.scene?.name ?? null;
@@ -71,6 +79,9 @@ export function installTestHandle(viewport: Viewport, frames: () => number): Tes
       const scene = director.scene;
       const hit = input.hitTest(viewport.toDesign(x, y));
       return scene && hit ? hit.pathFrom(scene) : null;
+    },
+    repaint() {
+      renderer.repaint();
     },
   };
   (globalThis as any)[TEST_HANDLE_NAME] = handle;

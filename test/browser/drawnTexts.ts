@@ -45,9 +45,15 @@ export async function recordDrawnTexts(context: BrowserContext): Promise<void> {
   }, STORE);
 }
 
-/** The texts of the frames drawn from now until `frames` more have been drawn (one frame's worth, for a still screen). */
+/**
+ * The texts of the frames drawn from now until `frames` more have been drawn (one frame's worth, for a
+ * still screen): the first of them is painted in full, though a still screen's frames repeat the last.
+ */
 export async function textsOfNextFrames(game: GamePage, frames = 2): Promise<DrawnText[]> {
-  await game.page.evaluate((store) => ((window as unknown as Record<string, unknown[]>)[store].length = 0), STORE);
+  await game.page.evaluate((store) => {
+    (window as unknown as Record<string, unknown[]>)[store].length = 0;
+    (window as unknown as { __mirthvaleTest: { repaint(): void } }).__mirthvaleTest.repaint();
+  }, STORE);
   await game.nextFrames(frames);
   const all = await game.page.evaluate((store) => (window as unknown as Record<string, DrawnText[]>)[store].slice(), STORE);
   const seen = new Set<string>();

@@ -24,6 +24,29 @@ describe("the game page in Chromium", () => {
     expect(game.errors).toEqual([]);
   });
 
+  it("paints a still screen once, and again whenever the canvas is sized anew", async () => {
+    const game = await open("?scene=empty");
+    await game.nextFrames(3);
+    const painted = () => game.page.evaluate(() => (window as unknown as { __mirthvaleTest: { framesPainted: number } }).__mirthvaleTest.framesPainted);
+    const still = await painted();
+    await game.nextFrames(10);
+    expect(await painted()).toBe(still);
+    // Resizing clears the canvas: the same frame must be painted again, at the new size.
+    await game.page.setViewportSize({ width: 600, height: 800 });
+    await game.nextFrames(3);
+    expect(await painted()).toBeGreaterThan(still);
+    expect(await game.pixel(300, 400)).toEqual(STAGE);
+    expect(await game.pixel(10, 400)).toEqual(BLACK);
+    // Half the size at twice the pixel ratio: the canvas keeps its pixel size and draws the same, but is cleared.
+    const cdp = await chromium.browser().context.newCDPSession(game.page);
+    await cdp.send("Emulation.setDeviceMetricsOverride", { width: 300, height: 400, deviceScaleFactor: 2, mobile: false });
+    await game.nextFrames(3);
+    expect(await game.pixel(150, 200)).toEqual(STAGE);
+    await cdp.send("Emulation.clearDeviceMetricsOverride");
+    await game.page.setViewportSize({ width: 500, height: 800 });
+    expect(game.errors).toEqual([]);
+  });
+
   it("a tap on the test bundle's button changes what is drawn", async () => {
     const game = await open("?bundle=TestFixture");
     const lamp = await game.waitForNode("Canvas/TapTest/lamp");

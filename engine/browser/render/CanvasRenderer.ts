@@ -8,6 +8,7 @@ import { Mask } from "../../components/Mask";
 import type { Viewport } from "../Viewport";
 import { TextAreas, boxMatrix } from "./captions";
 import { drawerFor, type DrawState } from "./drawers";
+import { FrameRecord, type DrawContext } from "./frameRecord";
 import { ImageCache, TintCache } from "./images";
 import { clipToMask } from "./masks";
 import { StatsOverlay } from "./stats";
@@ -26,10 +27,18 @@ export interface RendererOptions {
  * order), multiplying transforms and cascading opacity; a Mask clips its node's subtree; a Button
  * that cannot be pressed turns its subtree grey (unless its auto grey look is off). Each drawing
  * component paints into its node's box, y down, with the origin at the box's top-left corner.
+ * A frame is first written down and painted only when it differs from the one on the canvas.
  */
 export class CanvasRenderer {
   readonly ctx: CanvasRenderingContext2D;
   private readonly state: DrawState;
+  /** The frame being drawn, and the frame on the canvas (the two trade places when one is painted). */
+  private record: FrameRecord;
+  private painted: FrameRecord;
+  /** What else decides the canvas's pixels: its sizing (which clears it) and the statistics overlay. */
+  private paintedResizes = -1;
+  private paintedStats = false;
+  private repaintNext = true;
   private readonly stats = new StatsOverlay();
   private readonly failed = new WeakSet<Component>();
   private readonly letterbox: string;
@@ -38,6 +47,8 @@ export class CanvasRenderer {
   frames = 0;
   /** Nodes visited by the last frame. */
   nodesDrawn = 0;
+  /** Frames that reached the canvas (the others repeated the frame already on it). */
+  framesPainted = 0;
 
   constructor(
     readonly viewport: Viewport,
@@ -46,10 +57,14 @@ export class CanvasRenderer {
     const ctx = viewport.canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("this browser has no 2D canvas");
     this.ctx = ctx;
+    this.record = new FrameRecord(ctx);
+    this.painted = new FrameRecord(ctx);
+    // A canvas whose context was lost comes back blank.
+    viewport.canvas.addEventListener("contextrestored", () => this.repaint());
     this.letterbox = opts.letterbox ?? "#000";
     this.stageColor = opts.stage ?? "#2b2f3a";
     this.state = {
-      ctx,
+      ctx: this.record,
       images: new ImageCache(),
       tints: new TintCache(),
       layouts: new LayoutCache(),
@@ -66,7 +81,33 @@ export class CanvasRenderer {
   /** Draws one frame of `scene` (the running scene by default). */
   draw(scene: Node | null = director.scene): void {
     const t0 = performance.now();
-    const ctx = this.ctx;
+    const record = this.record;
+    record.begin();
+    this.state.ctx = record;
+    this.drawScene(record, scene);
+    const stats = screen.displayStats;
+    const resizes = this.viewport.resizes;
+    const unchanged = !this.repaintNext && !stats && !this.paintedStats && resizes === this.paintedResizes && record.sameAs(this.painted);
+    if (!unchanged) {
+      record.paint(this.ctx);
+      record.trim();
+      this.record = this.painted;
+      this.painted = record;
+      this.paintedResizes = resizes;
+      this.repaintNext = false;
+      this.framesPainted++;
+    }
+    this.frames++;
+    this.paintedStats = stats;
+    if (stats) this.stats.draw(this.ctx, performance.now() - t0, this.nodesDrawn, screen.devicePixelRatio);
+  }
+
+  /** Has the next frame painted even where it repeats the last one (the canvas was drawn on from outside). */
+  repaint(): void {
+    this.repaintNext = true;
+  }
+
+  private drawScene(ctx: DrawContext, scene: Node | null): void {
     const { canvas } = this.viewport;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -91,8 +132,6 @@ export class CanvasRenderer {
     this.state.texts.collect(scene, device);
     if (scene) this.drawNode(scene, device, 1, false);
     ctx.restore();
-    this.frames++;
-    if (screen.displayStats) this.stats.draw(ctx, performance.now() - t0, this.nodesDrawn, screen.devicePixelRatio);
   }
 
   private drawNode(node: Node, parent: Mat2D, parentAlpha: number, parentGrey: boolean): void {
@@ -106,15 +145,16 @@ export class CanvasRenderer {
     const grey = parentGrey || (!!button && button.enabledInHierarchy && button.grayed);
     const mask = firstOf(comps, Mask);
     const masked = !!mask && mask.enabledInHierarchy;
+    const ctx = this.state.ctx;
     if (masked) {
-      this.ctx.save();
-      setTransform(this.ctx, boxMatrix(m, node));
-      clipToMask(this.ctx, mask, node);
+      ctx.save();
+      setTransform(ctx, boxMatrix(m, node));
+      clipToMask(ctx, mask, node);
     }
     for (let i = 0; i < comps.length; i++) this.drawComponent(comps[i], node, m, alpha, grey);
     const kids = node.drawOrder;
     for (let i = 0; i < kids.length; i++) this.drawNode(kids[i], m, alpha, grey);
-    if (masked) this.ctx.restore();
+    if (masked) ctx.restore();
   }
 
   private drawComponent(c: Component, node: Node, m: Mat2D, alpha: number, grey: boolean): void {
@@ -128,8 +168,8 @@ export class CanvasRenderer {
     const box = boxMatrix(m, node);
     s.box = box;
     s.mirrored = box.a * box.d - box.b * box.c < 0;
-    setTransform(this.ctx, box);
-    this.ctx.globalAlpha = alpha;
+    setTransform(s.ctx, box);
+    s.ctx.globalAlpha = alpha;
     try {
       draw(s, c);
     } catch (err) {
@@ -153,6 +193,6 @@ function firstOf<T extends Component>(comps: readonly Component[], cls: abstract
   return null;
 }
 
-function setTransform(ctx: CanvasRenderingContext2D, m: Mat2D): void {
+function setTransform(ctx: DrawContext, m: Mat2D): void {
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }

@@ -7,6 +7,7 @@ import { Sprite } from "../../components/Sprite";
 import type { Component } from "../../core/Component";
 import type { Node } from "../../core/Node";
 import { Mat2D } from "../../math/geometry";
+import type { DrawContext } from "./frameRecord";
 import { drawGraphics } from "./graphics";
 import type { TextAreas } from "./captions";
 import type { ImageCache, TintCache } from "./images";
@@ -18,7 +19,7 @@ import type { LayoutCache } from "./text";
 
 /** What a drawer gets: the canvas (mapping the node's box, y down), the caches, and the look. */
 export interface DrawState {
-  ctx: CanvasRenderingContext2D;
+  ctx: DrawContext;
   images: ImageCache;
   tints: TintCache;
   layouts: LayoutCache;

@@ -1,10 +1,11 @@
 import type { Graphics, GraphicsCommand } from "../../components/Graphics";
 import { alphaOf, css } from "./color";
+import type { DrawContext } from "./frameRecord";
 
 type PathCommand = Exclude<GraphicsCommand, { op: "fill" } | { op: "stroke" }>;
 
 /** Adds one path command to the canvas's current path (coordinates as the Graphics keeps them). */
-function trace(ctx: CanvasRenderingContext2D, c: PathCommand): void {
+function trace(ctx: DrawContext, c: PathCommand): void {
   switch (c.op) {
     case "moveTo":
       ctx.moveTo(c.x, c.y);
@@ -36,7 +37,7 @@ function trace(ctx: CanvasRenderingContext2D, c: PathCommand): void {
  * Replays a Graphics' commands. The canvas must map the node's own coordinates (origin at the
  * anchor, y up). As the component says, a path command after a fill or stroke starts a new path.
  */
-export function drawGraphics(ctx: CanvasRenderingContext2D, g: Graphics, alpha: number, grey: boolean): void {
+export function drawGraphics(ctx: DrawContext, g: Graphics, alpha: number, grey: boolean): void {
   let fresh = true;
   ctx.beginPath();
   for (const c of g.commands) {
@@ -90,7 +91,7 @@ export const OUTSIDE = 1e6;
  * outside of a union is the intersection of each shape's outside, so an inverted mask clips once
  * per shape; that keeps overlapping shapes (the circles of a wipe) cleared rather than flipping back.
  */
-export function clipToGraphics(ctx: CanvasRenderingContext2D, g: Graphics, inverted: boolean): void {
+export function clipToGraphics(ctx: DrawContext, g: Graphics, inverted: boolean): void {
   const shapes = filledShapes(g);
   if (!inverted) {
     ctx.beginPath();

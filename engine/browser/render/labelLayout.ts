@@ -1,5 +1,6 @@
 import { Label, Overflow } from "../../components/Label";
 import { css } from "./color";
+import type { DrawContext } from "./frameRecord";
 import { fontOf, type LayoutCache } from "./text";
 
 /** What a Label draws: its font (after any shrinking), its lines, their height and its colour. */
@@ -39,7 +40,7 @@ const SHRINK_STEPS = 6;
  * colour changes: a label that holds still (nearly every one) is neither wrapped nor shrunk (which
  * measures its text several times) nor given a new font or colour string every frame.
  */
-export function labelLayout(ctx: CanvasRenderingContext2D, layouts: LayoutCache, label: Label, w: number, h: number, grey: boolean): LabelLayout {
+export function labelLayout(ctx: DrawContext, layouts: LayoutCache, label: Label, w: number, h: number, grey: boolean): LabelLayout {
   const { r, g, b } = label.color;
   let m = memos.get(label);
   if (!m || !sameInputs(m, label, w, h)) {
@@ -80,7 +81,7 @@ function sameInputs(m: Memo, label: Label, w: number, h: number): boolean {
  * NONE keeps the text's own lines; CLAMP and RESIZE_HEIGHT wrap (when wrapping is on); SHRINK
  * wraps and lowers the font until the text fits the box.
  */
-function layOut(ctx: CanvasRenderingContext2D, layouts: LayoutCache, label: Label, w: number, h: number): Omit<LabelLayout, "fill"> {
+function layOut(ctx: DrawContext, layouts: LayoutCache, label: Label, w: number, h: number): Omit<LabelLayout, "fill"> {
   const text = label.string;
   const wrapWidth = label.overflow !== Overflow.NONE && label.enableWrapText && w > 0 ? w : null;
   let size = label.fontSize;

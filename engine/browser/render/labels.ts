@@ -3,6 +3,7 @@ import type { RichText, RichTextSegment } from "../../components/RichText";
 import { HorizontalTextAlign, VerticalTextAlign } from "../../components/textAlign";
 import { alphaOf, css } from "./color";
 import type { DrawState } from "./drawers";
+import type { DrawContext } from "./frameRecord";
 import { labelLayout } from "./labelLayout";
 import { breakUnits, fontOf } from "./text";
 
@@ -53,7 +54,7 @@ type RichLayout = { key: string; lines: Line[]; height: number };
 const richLayouts = new WeakMap<RichText, RichLayout>();
 
 /** Lines of styled pieces, wrapped at `maxWidth` when it is set. */
-function layoutRich(ctx: CanvasRenderingContext2D, rt: RichText): RichLayout {
+function layoutRich(ctx: DrawContext, rt: RichText): RichLayout {
   const key = `${rt.string}|${rt.maxWidth}|${rt.fontSize}|${rt.lineHeight}|${rt.fontFamily}|${rt.color.r},${rt.color.g},${rt.color.b},${rt.color.a}`;
   const cached = richLayouts.get(rt);
   if (cached && cached.key === key) return cached;

@@ -1,13 +1,14 @@
 import { Graphics } from "../../components/Graphics";
 import { MaskType, type Mask } from "../../components/Mask";
 import type { Node } from "../../core/Node";
+import type { DrawContext } from "./frameRecord";
 import { OUTSIDE, clipToGraphics } from "./graphics";
 
 /**
  * Clips the canvas to a Mask's shape; the canvas maps the node's box (origin top-left, y down).
  * An inverted mask keeps what lies outside the shape.
  */
-export function clipToMask(ctx: CanvasRenderingContext2D, mask: Mask, node: Node): void {
+export function clipToMask(ctx: DrawContext, mask: Mask, node: Node): void {
   const w = node.width;
   const h = node.height;
   if (mask.type === MaskType.GRAPHICS) {

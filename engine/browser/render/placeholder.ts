@@ -2,6 +2,7 @@ import type { Mat2D } from "../../math/geometry";
 import { screen } from "../../platform/screen";
 import { deviceRectOf, type TextAreas } from "./captions";
 import type { RGBA } from "./color";
+import type { DrawContext } from "./frameRecord";
 import type { PlaceholderCache, PlaceholderStyle } from "./placeholderCache";
 import type { DeviceRect } from "./rectGrid";
 import { FONT_FAMILY } from "./text";
@@ -57,7 +58,7 @@ export interface PlaceholderLook {
 }
 
 /** Draws the stand-in for a missing picture into the box (0, 0, w, h), y down. */
-export function drawPlaceholder(ctx: CanvasRenderingContext2D, cache: PlaceholderCache, path: string, w: number, h: number, look: PlaceholderLook): void {
+export function drawPlaceholder(ctx: DrawContext, cache: PlaceholderCache, path: string, w: number, h: number, look: PlaceholderLook): void {
   if (!(w > 0 && h > 0)) return;
   const style = cache.style(path, look.caption, look.color, look.grey);
   // One fill and one line of text: an outline would cost several times as much on a software canvas.
@@ -79,7 +80,7 @@ export const MIN_CAPTION_CSS_PX = 11;
  * moves to the bottom edge or the middle, then shrinks to the readable minimum, and is left out
  * when none of these is clear. A subtitle (a skeleton's animation) takes the middle.
  */
-function drawCaption(ctx: CanvasRenderingContext2D, style: PlaceholderStyle, look: PlaceholderLook, w: number, h: number): void {
+function drawCaption(ctx: DrawContext, style: PlaceholderStyle, look: PlaceholderLook, w: number, h: number): void {
   const { caption, em } = style;
   const subtitle = look.subtitle;
   const spot = captionSpot(em, look, w, h);

@@ -2,10 +2,11 @@ import { FillType, Sprite, SpriteType } from "../../components/Sprite";
 import type { SpriteFrame } from "../../assets/types";
 import { alphaOf, css, isWhite, type RGBA } from "./color";
 import type { DrawState } from "./drawers";
+import type { DrawContext } from "./frameRecord";
 import { drawPlaceholder } from "./placeholder";
 
 /** Clips to the part of the box a FILLED sprite shows. */
-function clipFill(ctx: CanvasRenderingContext2D, sp: Sprite, w: number, h: number): void {
+function clipFill(ctx: DrawContext, sp: Sprite, w: number, h: number): void {
   const start = sp.fillStart;
   const end = Math.min(1, start + sp.fillRange);
   ctx.beginPath();

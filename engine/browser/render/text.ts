@@ -1,4 +1,5 @@
 /** Text layout for labels and rich text: a font stack with Chinese glyphs, and line wrapping. */
+import type { DrawContext } from "./frameRecord";
 
 /** System fonts first; the CJK families make Chinese text draw on every desktop and phone. */
 export const FONT_FAMILY = `"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Zen Hei", sans-serif`;
@@ -89,7 +90,7 @@ export function layoutLines(text: string, maxWidth: number | null, measure: Meas
 export class LayoutCache {
   private map = new Map<string, string[]>();
   constructor(private readonly limit = 2000) {}
-  lines(ctx: CanvasRenderingContext2D, text: string, font: string, maxWidth: number | null): string[] {
+  lines(ctx: DrawContext, text: string, font: string, maxWidth: number | null): string[] {
     const key = `${font}|${maxWidth ?? ""}|${text}`;
     const hit = this.map.get(key);
     if (hit) return hit;

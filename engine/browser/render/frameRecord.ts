@@ -1,0 +1,345 @@
+/**
+ * What the renderer's drawers ask of a canvas: the calls and settings they use, with the
+ * signatures they use them with. Both the real 2D context and a FrameRecord answer to it.
+ */
+export interface DrawContext {
+  fillStyle: string | CanvasGradient | CanvasPattern;
+  strokeStyle: string | CanvasGradient | CanvasPattern;
+  lineWidth: number;
+  globalAlpha: number;
+  font: string;
+  textAlign: CanvasTextAlign;
+  textBaseline: CanvasTextBaseline;
+  filter: string;
+  imageSmoothingEnabled: boolean;
+  save(): void;
+  restore(): void;
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  transform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  translate(x: number, y: number): void;
+  beginPath(): void;
+  closePath(): void;
+  moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  rect(x: number, y: number, w: number, h: number): void;
+  roundRect(x: number, y: number, w: number, h: number, radius: number): void;
+  arc(x: number, y: number, radius: number, start: number, end: number, counterclockwise?: boolean): void;
+  ellipse(x: number, y: number, rx: number, ry: number, rotation: number, start: number, end: number, counterclockwise?: boolean): void;
+  clip(fillRule?: CanvasFillRule): void;
+  fill(path?: Path2D): void;
+  stroke(): void;
+  fillRect(x: number, y: number, w: number, h: number): void;
+  fillText(text: string, x: number, y: number, maxWidth?: number): void;
+  drawImage(image: CanvasImageSource, x: number, y: number, w: number, h: number): void;
+  measureText(text: string): TextMetrics;
+}
+
+type Settings = Pick<DrawContext, "fillStyle" | "strokeStyle" | "lineWidth" | "globalAlpha" | "font" | "textAlign" | "textBaseline" | "filter" | "imageSmoothingEnabled">;
+
+const CANVAS_DEFAULTS: Settings = { fillStyle: "#000000", strokeStyle: "#000000", lineWidth: 1, globalAlpha: 1, font: "10px sans-serif", textAlign: "start", textBaseline: "alphabetic", filter: "none", imageSmoothingEnabled: true };
+
+const enum Op {
+  FillStyle,
+  StrokeStyle,
+  LineWidth,
+  GlobalAlpha,
+  Font,
+  TextAlign,
+  TextBaseline,
+  Filter,
+  Smoothing,
+  Save,
+  Restore,
+  SetTransform,
+  Transform,
+  Translate,
+  BeginPath,
+  ClosePath,
+  MoveTo,
+  LineTo,
+  Rect,
+  RoundRect,
+  Arc,
+  Ellipse,
+  Clip,
+  Fill,
+  Stroke,
+  FillRect,
+  FillText,
+  DrawImage,
+}
+
+/** The settings, in the order of their codes (the first codes). */
+const SETTINGS: (keyof Settings)[] = ["fillStyle", "strokeStyle", "lineWidth", "globalAlpha", "font", "textAlign", "textBaseline", "filter", "imageSmoothingEnabled"];
+
+/**
+ * One frame's drawing, written down instead of painted: each call is its code followed by its
+ * arguments, in one flat list. The renderer compares a frame with the one on the canvas and paints
+ * it only when they differ; most frames of a puzzle scene repeat the last one exactly, and painting
+ * is most of a frame's cost on a software canvas. Arguments compare by value, objects (paths,
+ * pictures) by identity: the renderer's caches hand out the same object while it stays the same.
+ */
+export class FrameRecord implements DrawContext {
+  // The settings: each reads back as set (as the canvas would have it at this point of the frame)
+  // and is written down when set; their accessors are made from SETTINGS.
+  declare fillStyle: Settings["fillStyle"];
+  declare strokeStyle: Settings["strokeStyle"];
+  declare lineWidth: number;
+  declare globalAlpha: number;
+  declare font: string;
+  declare textAlign: CanvasTextAlign;
+  declare textBaseline: CanvasTextBaseline;
+  declare filter: string;
+  declare imageSmoothingEnabled: boolean;
+
+  static {
+    SETTINGS.forEach((name, op: Op) => {
+      Object.defineProperty(this.prototype, name, {
+        get(this: FrameRecord) {
+          return this.state[name];
+        },
+        set(this: FrameRecord, value: never) {
+          this.state[name] = value;
+          this.put1(op, value);
+        },
+      });
+    });
+  }
+
+  private items: unknown[] = [];
+  private count = 0;
+  private state: Settings = { ...CANVAS_DEFAULTS };
+  private saved: Settings[] = [];
+  /** The font last set on the measuring canvas, so measuring a run of texts sets it once. */
+  private measuringFont: string | null = null;
+
+  /** `measuring` answers measureText: text is measured there, in the font this record has set. */
+  constructor(private readonly measuring: CanvasRenderingContext2D) {}
+
+  /** Starts a new frame: the list empties; the settings stay as the last frame left them, as on the canvas. */
+  begin(): void {
+    this.count = 0;
+    this.saved.length = 0;
+    this.measuringFont = null;
+  }
+
+  /** True when `other` holds exactly the same calls with the same arguments. */
+  sameAs(other: FrameRecord): boolean {
+    const n = this.count;
+    if (n !== other.count) return false;
+    const a = this.items;
+    const b = other.items;
+    for (let i = 0; i < n; i++) if (a[i] !== b[i]) return false;
+    return true;
+  }
+
+  /** Paints the frame on a real canvas, call by call. */
+  paint(ctx: CanvasRenderingContext2D): void {
+    const v = this.items;
+    const n = this.count;
+    let i = 0;
+    while (i < n) {
+      const op = v[i++] as Op;
+      if (op < Op.Save) {
+        (ctx as unknown as Record<string, unknown>)[SETTINGS[op]] = v[i++];
+        continue;
+      }
+      switch (op) {
+        case Op.Save:
+          ctx.save();
+          break;
+        case Op.Restore:
+          ctx.restore();
+          break;
+        case Op.SetTransform:
+          ctx.setTransform(v[i] as number, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number, v[i + 4] as number, v[i + 5] as number);
+          i += 6;
+          break;
+        case Op.Transform:
+          ctx.transform(v[i] as number, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number, v[i + 4] as number, v[i + 5] as number);
+          i += 6;
+          break;
+        case Op.Translate:
+          ctx.translate(v[i] as number, v[i + 1] as number);
+          i += 2;
+          break;
+        case Op.BeginPath:
+          ctx.beginPath();
+          break;
+        case Op.ClosePath:
+          ctx.closePath();
+          break;
+        case Op.MoveTo:
+          ctx.moveTo(v[i] as number, v[i + 1] as number);
+          i += 2;
+          break;
+        case Op.LineTo:
+          ctx.lineTo(v[i] as number, v[i + 1] as number);
+          i += 2;
+          break;
+        case Op.Rect:
+          ctx.rect(v[i] as number, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number);
+          i += 4;
+          break;
+        case Op.RoundRect:
+          ctx.roundRect(v[i] as number, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number, v[i + 4] as number);
+          i += 5;
+          break;
+        case Op.Arc:
+          ctx.arc(v[i] as number, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number, v[i + 4] as number, v[i + 5] as boolean);
+          i += 6;
+          break;
+        case Op.Ellipse:
+          ctx.ellipse(v[i] as number, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number, v[i + 4] as number, v[i + 5] as number, v[i + 6] as number, v[i + 7] as boolean);
+          i += 8;
+          break;
+        case Op.Clip: {
+          const rule = v[i++] as CanvasFillRule | undefined;
+          if (rule === undefined) ctx.clip();
+          else ctx.clip(rule);
+          break;
+        }
+        case Op.Fill: {
+          const path = v[i++] as Path2D | undefined;
+          if (path === undefined) ctx.fill();
+          else ctx.fill(path);
+          break;
+        }
+        case Op.Stroke:
+          ctx.stroke();
+          break;
+        case Op.FillRect:
+          ctx.fillRect(v[i] as number, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number);
+          i += 4;
+          break;
+        case Op.FillText: {
+          const maxWidth = v[i + 3] as number | undefined;
+          if (maxWidth === undefined) ctx.fillText(v[i] as string, v[i + 1] as number, v[i + 2] as number);
+          else ctx.fillText(v[i] as string, v[i + 1] as number, v[i + 2] as number, maxWidth);
+          i += 4;
+          break;
+        }
+        case Op.DrawImage:
+          ctx.drawImage(v[i] as CanvasImageSource, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number, v[i + 4] as number);
+          i += 5;
+          break;
+      }
+    }
+  }
+
+  /** Lets go of what the list holds past its end (pictures, paths of an earlier, longer frame). */
+  trim(): void {
+    if (this.items.length > this.count) this.items.length = this.count;
+  }
+
+  measureText(text: string): TextMetrics {
+    const font = this.state.font;
+    if (this.measuringFont !== font) {
+      this.measuring.font = font;
+      this.measuringFont = font;
+    }
+    return this.measuring.measureText(text);
+  }
+
+  private put0(op: Op): void {
+    this.items[this.count++] = op;
+  }
+
+  private put1(op: Op, a: unknown): void {
+    const v = this.items;
+    v[this.count++] = op;
+    v[this.count++] = a;
+  }
+
+  private put2(op: Op, a: number, b: number): void {
+    const v = this.items;
+    v[this.count++] = op;
+    v[this.count++] = a;
+    v[this.count++] = b;
+  }
+
+  private put4(op: Op, a: unknown, b: number, c: number, d: number | undefined): void {
+    const v = this.items;
+    v[this.count++] = op;
+    v[this.count++] = a;
+    v[this.count++] = b;
+    v[this.count++] = c;
+    v[this.count++] = d;
+  }
+
+  private put6(op: Op, a: unknown, b: number, c: number, d: number, e: number, f: unknown): void {
+    const v = this.items;
+    v[this.count++] = op;
+    v[this.count++] = a;
+    v[this.count++] = b;
+    v[this.count++] = c;
+    v[this.count++] = d;
+    v[this.count++] = e;
+    v[this.count++] = f;
+  }
+
+  save(): void {
+    this.saved.push({ ...this.state });
+    this.put0(Op.Save);
+  }
+  restore(): void {
+    const state = this.saved.pop();
+    if (state) this.state = state;
+    this.put0(Op.Restore);
+  }
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.put6(Op.SetTransform, a, b, c, d, e, f);
+  }
+  transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.put6(Op.Transform, a, b, c, d, e, f);
+  }
+  translate(x: number, y: number): void {
+    this.put2(Op.Translate, x, y);
+  }
+  beginPath(): void {
+    this.put0(Op.BeginPath);
+  }
+  closePath(): void {
+    this.put0(Op.ClosePath);
+  }
+  moveTo(x: number, y: number): void {
+    this.put2(Op.MoveTo, x, y);
+  }
+  lineTo(x: number, y: number): void {
+    this.put2(Op.LineTo, x, y);
+  }
+  rect(x: number, y: number, w: number, h: number): void {
+    this.put4(Op.Rect, x, y, w, h);
+  }
+  roundRect(x: number, y: number, w: number, h: number, radius: number): void {
+    this.put4(Op.RoundRect, x, y, w, h);
+    this.items[this.count++] = radius;
+  }
+  arc(x: number, y: number, radius: number, start: number, end: number, counterclockwise = false): void {
+    this.put6(Op.Arc, x, y, radius, start, end, counterclockwise);
+  }
+  ellipse(x: number, y: number, rx: number, ry: number, rotation: number, start: number, end: number, counterclockwise = false): void {
+    this.put6(Op.Ellipse, x, y, rx, ry, rotation, start);
+    this.items[this.count++] = end;
+    this.items[this.count++] = counterclockwise;
+  }
+  clip(fillRule?: CanvasFillRule): void {
+    this.put1(Op.Clip, fillRule);
+  }
+  fill(path?: Path2D): void {
+    this.put1(Op.Fill, path);
+  }
+  stroke(): void {
+    this.put0(Op.Stroke);
+  }
+  fillRect(x: number, y: number, w: number, h: number): void {
+    this.put4(Op.FillRect, x, y, w, h);
+  }
+  fillText(text: string, x: number, y: number, maxWidth?: number): void {
+    this.put4(Op.FillText, text, x, y, maxWidth);
+  }
+  drawImage(image: CanvasImageSource, x: number, y: number, w: number, h: number): void {
+    this.put4(Op.DrawImage, image, x, y, w);
+    this.items[this.count++] = h;
+  }
+}
