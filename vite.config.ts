@@ -170,6 +170,9 @@ export default defineConfig(({ command, mode }) => ({
   build: {
     outDir: resolve(projectRoot, "dist"),
     emptyOutDir: true,
+    // A slower minifier than the default, for a start-up some 3% smaller; two passes find what one leaves.
+    minify: "terser",
+    terserOptions: { compress: { passes: 2 }, module: true },
     rollupOptions: {
       output: {
         chunkFileNames: (chunk) => bundleChunkName(chunk.facadeModuleId) ?? "chunks/[name]-[hash].js",
