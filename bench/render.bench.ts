@@ -9,33 +9,18 @@ const projectRoot = resolve(import.meta.dirname, "..");
 /** The development server serves files outside its root under /@fs/. */
 const served = (file: string) => `/@fs${resolve(projectRoot, file)}`;
 
-type PageResult = { drawOnly: Timing; rasterized: Timing; unchanged: Timing; nodes: number };
+type PageResult = { drawOnly: Timing; rasterized: Timing; oneMoving: Timing; unchanged: Timing; nodes: number };
 type SceneSize = { sprites: number; labels: number };
 
 /** Runs in the page: builds the scene with the engine's own modules and times the renderer. */
-async function timeInPage(urls: { engine: string; browser: string; components: string; timing: string } & SceneSize): Promise<PageResult> {
+async function timeInPage(urls: { engine: string; stage: string; components: string; timing: string } & SceneSize): Promise<PageResult> {
   const eng: typeof import("../engine") = await import(/* @vite-ignore */ urls.engine);
-  const web: typeof import("../engine/browser") = await import(/* @vite-ignore */ urls.browser);
+  const stage: typeof import("../test/browser/pageStage") = await import(/* @vite-ignore */ urls.stage);
   const comps: typeof import("../engine/components") = await import(/* @vite-ignore */ urls.components);
   const { timeIt }: typeof import("./timing") = await import(/* @vite-ignore */ urls.timing);
 
-  document.querySelectorAll("canvas").forEach((c) => c.remove());
-  const canvas = document.createElement("canvas");
-  canvas.style.cssText = "display:block;width:450px;height:800px";
-  document.body.appendChild(canvas);
-  const viewport = new web.Viewport(canvas);
-  viewport.fit();
-  const renderer = new web.CanvasRenderer(viewport);
-  eng.screen.displayStats = false;
-
+  const { renderer, scene, root, paths, bundle } = stage.pageStage("Bench", 40);
   const rand = new eng.Random(7);
-  const paths = Array.from({ length: 40 }, (_, i) => `images/item_${i}`);
-  const bundle = new eng.Bundle("Bench", { pictures: Object.fromEntries(paths.map((p) => [p, { width: 64, height: 64 }])) });
-  const scene = new eng.Scene("bench");
-  const root = new eng.Node("Canvas");
-  root.setContentSize(720, 1280);
-  root.setPosition(360, 640);
-  scene.addChild(root);
   for (let i = 0; i < urls.sprites; i++) {
     const n = new eng.Node(`s${i}`);
     n.setContentSize(48 + rand.int(0, 40), 48 + rand.int(0, 40));
@@ -53,18 +38,22 @@ async function timeInPage(urls: { engine: string; browser: string; components: s
     label.string = i % 2 ? `得分 ${i * 10}` : `Label ${i}`;
     root.addChild(n);
   }
-  eng.director.runScene(scene);
-
   const ctx = renderer.ctx;
-  // One sprite steps to and fro, so every frame differs from the last and is painted whole.
-  const mover = root.children[0];
+  // The whole scene steps to and fro, so every frame differs all over and is painted whole.
   let step = 0;
   const drawOnly = timeIt(() => {
-    mover.setPosition(mover.x + (step++ % 2 ? -1 : 1), mover.y);
+    root.setPosition(root.x + (step++ % 2 ? -1 : 1), root.y);
     renderer.draw(scene);
   }, 200);
   // Reading a pixel makes the canvas finish painting, so this counts the rasterising too.
   const rasterized = timeIt(() => {
+    root.setPosition(root.x + (step++ % 2 ? -1 : 1), root.y);
+    renderer.draw(scene);
+    ctx.getImageData(0, 0, 1, 1);
+  }, 200);
+  // One sprite steps to and fro: only the part of the canvas around it is painted.
+  const mover = root.children[0];
+  const oneMoving = timeIt(() => {
     mover.setPosition(mover.x + (step++ % 2 ? -1 : 1), mover.y);
     renderer.draw(scene);
     ctx.getImageData(0, 0, 1, 1);
@@ -74,7 +63,7 @@ async function timeInPage(urls: { engine: string; browser: string; components: s
     renderer.draw(scene);
     ctx.getImageData(0, 0, 1, 1);
   }, 200);
-  return { drawOnly, rasterized, unchanged, nodes: renderer.nodesDrawn };
+  return { drawOnly, rasterized, oneMoving, unchanged, nodes: renderer.nodesDrawn };
 }
 
 const ROOT = "Canvas/RootLayer";
@@ -118,7 +107,7 @@ export async function renderBench(): Promise<void> {
     await page.goto(blank);
     const urls = {
       engine: served("engine/index.ts"),
-      browser: served("engine/browser/index.ts"),
+      stage: served("test/browser/pageStage.ts"),
       components: served("engine/components/index.ts"),
       timing: served("bench/timing.ts"),
     };
@@ -126,9 +115,10 @@ export async function renderBench(): Promise<void> {
     for (const size of [{ sprites: 1000, labels: 200 }, { sprites: 2000, labels: 400 }]) {
       const result = await page.evaluate(timeInPage, { ...urls, ...size });
       const scene = `${size.sprites.toLocaleString("en")} sprites + ${size.labels} labels, canvas 900x1600`;
-      report(`render: one frame, ${scene}, rasterised (${result.nodes} nodes)`, result.rasterized);
-      report(`render: one frame, ${scene}, draw calls only`, result.drawOnly);
-      report(`render: one frame repeating the last, ${scene}, rasterised`, result.unchanged);
+      report(`render: one frame, ${scene}, all moving, rasterised (${result.nodes} nodes)`, result.rasterized);
+      report(`render: one frame, ${scene}, all moving, draw calls only`, result.drawOnly);
+      report(`render: one frame, ${scene}, one sprite moving, rasterised`, result.oneMoving);
+      report(`render: one frame, ${scene}, nothing moving, rasterised`, result.unchanged);
       perNode.push(result.rasterized.median / result.nodes);
     }
     console.log(`render: time per node at 2,400 nodes / at 1,200 nodes: ${(perNode[1] / perNode[0]).toFixed(2)} (1.00 is linear)`);

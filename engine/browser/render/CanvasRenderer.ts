@@ -8,6 +8,7 @@ import { Mask } from "../../components/Mask";
 import type { Viewport } from "../Viewport";
 import { TextAreas, boxMatrix } from "./captions";
 import { drawerFor, type DrawState } from "./drawers";
+import { changedArea, type PixelArea } from "./frameArea";
 import { FrameRecord, type DrawContext } from "./frameRecord";
 import { ImageCache, TintCache } from "./images";
 import { clipToMask } from "./masks";
@@ -27,7 +28,8 @@ export interface RendererOptions {
  * order), multiplying transforms and cascading opacity; a Mask clips its node's subtree; a Button
  * that cannot be pressed turns its subtree grey (unless its auto grey look is off). Each drawing
  * component paints into its node's box, y down, with the origin at the box's top-left corner.
- * A frame is first written down and painted only when it differs from the one on the canvas.
+ * A frame is first written down and compared with the one on the canvas: only what differs is
+ * painted (all of it after the canvas was sized anew, or when most of it changed).
  */
 export class CanvasRenderer {
   readonly ctx: CanvasRenderingContext2D;
@@ -47,8 +49,9 @@ export class CanvasRenderer {
   frames = 0;
   /** Nodes visited by the last frame. */
   nodesDrawn = 0;
-  /** Frames that reached the canvas (the others repeated the frame already on it). */
+  /** Frames that reached the canvas (the others repeated the frame already on it), and those painted whole. */
   framesPainted = 0;
+  framesPaintedWhole = 0;
 
   constructor(
     readonly viewport: Viewport,
@@ -83,13 +86,19 @@ export class CanvasRenderer {
     const t0 = performance.now();
     const record = this.record;
     record.begin();
+    this.measuredFont = "";
     this.state.ctx = record;
     this.drawScene(record, scene);
     const stats = screen.displayStats;
     const resizes = this.viewport.resizes;
-    const unchanged = !this.repaintNext && !stats && !this.paintedStats && resizes === this.paintedResizes && record.sameAs(this.painted);
-    if (!unchanged) {
-      record.paint(this.ctx);
+    const { canvas } = this.viewport;
+    const whole = this.repaintNext || stats || this.paintedStats || resizes !== this.paintedResizes;
+    const repaint = whole ? "all" : changedArea(record, this.painted, canvas.width, canvas.height, this.measure);
+    if (repaint !== null) {
+      if (repaint === "all") {
+        record.paint(this.ctx);
+        this.framesPaintedWhole++;
+      } else paintArea(this.ctx, record, repaint);
       record.trim();
       this.record = this.painted;
       this.painted = record;
@@ -102,16 +111,29 @@ export class CanvasRenderer {
     if (stats) this.stats.draw(this.ctx, performance.now() - t0, this.nodesDrawn, screen.devicePixelRatio);
   }
 
-  /** Has the next frame painted even where it repeats the last one (the canvas was drawn on from outside). */
+  private measuredFont = "";
+  private readonly measure = (font: string, text: string): number => {
+    if (font !== this.measuredFont) this.ctx.font = this.measuredFont = font;
+    return this.ctx.measureText(text).width;
+  };
+
+  /** Has the next frame painted whole, even where it repeats the last one (the canvas was drawn on from outside). */
   repaint(): void {
     this.repaintNext = true;
   }
 
   private drawScene(ctx: DrawContext, scene: Node | null): void {
     const { canvas } = this.viewport;
+    // Every setting from a known start, so painting part of a frame needs nothing the last one left.
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.filter = "none";
+    ctx.fillStyle = "#000";
+    ctx.strokeStyle = "#000";
+    ctx.lineWidth = 1;
+    ctx.font = "10px sans-serif";
+    ctx.textAlign = "start";
+    ctx.textBaseline = "alphabetic";
     const device = this.viewport.deviceMatrix();
     // A screen of the design's shape has no bars: the stage paints over every pixel of the letterbox,
     // and filling the whole canvas twice costs a software canvas a millisecond or more a frame.
@@ -191,6 +213,17 @@ function coversCanvas(device: Mat2D, canvas: HTMLCanvasElement): boolean {
 function firstOf<T extends Component>(comps: readonly Component[], cls: abstract new (...args: any[]) => T): T | null {
   for (let i = 0; i < comps.length; i++) if (comps[i] instanceof cls) return comps[i] as T;
   return null;
+}
+
+/** Paints a frame over one area of the canvas, leaving the rest as it is. */
+function paintArea(ctx: CanvasRenderingContext2D, record: FrameRecord, area: PixelArea): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.beginPath();
+  ctx.rect(area.x0, area.y0, area.x1 - area.x0, area.y1 - area.y0);
+  ctx.clip();
+  record.paint(ctx);
+  ctx.restore();
 }
 
 function setTransform(ctx: DrawContext, m: Mat2D): void {

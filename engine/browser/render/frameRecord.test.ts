@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { changedArea } from "./frameArea";
 import { FrameRecord, type DrawContext } from "./frameRecord";
 
 /** A canvas that writes down what it is told, as "name(args)" or "name=value". */
@@ -71,12 +72,13 @@ describe("a recorded frame", () => {
   });
 
   it.each([
-    ["nothing", (r: FrameRecord, path: object) => drawFrame(r, 7, { path }), true],
-    ["a moved transform", (r: FrameRecord, path: object) => drawFrame(r, 8, { path }), false],
-    ["another text", (r: FrameRecord, path: object) => drawFrame(r, 7, { path, text: "门" }), false],
-    ["another path object", (r: FrameRecord) => drawFrame(r, 7, { path: {} }), false],
-    ["one more call", (r: FrameRecord, path: object) => (drawFrame(r, 7, { path }), r.beginPath()), false],
-  ] as const)("compares with the last frame: %s changed", (_what, draw, same) => {
+    ["nothing changed", (r: FrameRecord, path: object) => drawFrame(r, 7, { path }), true],
+    ["a transform moved", (r: FrameRecord, path: object) => drawFrame(r, 8, { path }), false],
+    ["another text written", (r: FrameRecord, path: object) => drawFrame(r, 7, { path, text: "门" }), false],
+    ["another path filled", (r: FrameRecord) => drawFrame(r, 7, { path: {} }), false],
+    ["one more fill", (r: FrameRecord, path: object) => (drawFrame(r, 7, { path }), r.fillRect(0, 0, 5, 5)), false],
+    ["a call that paints nothing", (r: FrameRecord, path: object) => (drawFrame(r, 7, { path }), r.beginPath()), true],
+  ] as const)("compares with the last frame: %s", (_what, draw, same) => {
     const path = {};
     const last = new FrameRecord(loggingCanvas().ctx);
     last.begin();
@@ -84,7 +86,7 @@ describe("a recorded frame", () => {
     const next = new FrameRecord(loggingCanvas().ctx);
     next.begin();
     draw(next, path);
-    expect(next.sameAs(last)).toBe(same);
+    expect(changedArea(next, last, 800, 800, () => 10) === null).toBe(same);
   });
 
   it("starts each frame empty, and reads settings back as set, undone by restore", () => {
@@ -92,9 +94,7 @@ describe("a recorded frame", () => {
     record.begin();
     drawFrame(record, 7);
     record.begin();
-    const empty = new FrameRecord(loggingCanvas().ctx);
-    empty.begin();
-    expect(record.sameAs(empty)).toBe(true);
+    expect(record.length).toBe(0);
     record.globalAlpha = 0.25;
     record.save();
     record.globalAlpha = 0.5;

@@ -1,3 +1,5 @@
+import { CANVAS_DEFAULTS, Op, SETTINGS, type Settings } from "./drawOps";
+
 /**
  * What the renderer's drawers ask of a canvas: the calls and settings they use, with the
  * signatures they use them with. Both the real 2D context and a FrameRecord answer to it.
@@ -34,50 +36,13 @@ export interface DrawContext {
   measureText(text: string): TextMetrics;
 }
 
-type Settings = Pick<DrawContext, "fillStyle" | "strokeStyle" | "lineWidth" | "globalAlpha" | "font" | "textAlign" | "textBaseline" | "filter" | "imageSmoothingEnabled">;
-
-const CANVAS_DEFAULTS: Settings = { fillStyle: "#000000", strokeStyle: "#000000", lineWidth: 1, globalAlpha: 1, font: "10px sans-serif", textAlign: "start", textBaseline: "alphabetic", filter: "none", imageSmoothingEnabled: true };
-
-const enum Op {
-  FillStyle,
-  StrokeStyle,
-  LineWidth,
-  GlobalAlpha,
-  Font,
-  TextAlign,
-  TextBaseline,
-  Filter,
-  Smoothing,
-  Save,
-  Restore,
-  SetTransform,
-  Transform,
-  Translate,
-  BeginPath,
-  ClosePath,
-  MoveTo,
-  LineTo,
-  Rect,
-  RoundRect,
-  Arc,
-  Ellipse,
-  Clip,
-  Fill,
-  Stroke,
-  FillRect,
-  FillText,
-  DrawImage,
-}
-
-/** The settings, in the order of their codes (the first codes). */
-const SETTINGS: (keyof Settings)[] = ["fillStyle", "strokeStyle", "lineWidth", "globalAlpha", "font", "textAlign", "textBaseline", "filter", "imageSmoothingEnabled"];
-
 /**
  * One frame's drawing, written down instead of painted: each call is its code followed by its
  * arguments, in one flat list. The renderer compares a frame with the one on the canvas and paints
- * it only when they differ; most frames of a puzzle scene repeat the last one exactly, and painting
- * is most of a frame's cost on a software canvas. Arguments compare by value, objects (paths,
- * pictures) by identity: the renderer's caches hand out the same object while it stays the same.
+ * only where they differ (frameArea.ts): most frames of a puzzle scene repeat the last one exactly
+ * or change a small part of it, and painting is most of a frame's cost on a software canvas.
+ * Arguments compare by value, objects (paths, pictures) by identity: the renderer's caches hand out
+ * the same object while it stays the same.
  */
 export class FrameRecord implements DrawContext {
   // The settings: each reads back as set (as the canvas would have it at this point of the frame)
@@ -123,14 +88,12 @@ export class FrameRecord implements DrawContext {
     this.measuringFont = null;
   }
 
-  /** True when `other` holds exactly the same calls with the same arguments. */
-  sameAs(other: FrameRecord): boolean {
-    const n = this.count;
-    if (n !== other.count) return false;
-    const a = this.items;
-    const b = other.items;
-    for (let i = 0; i < n; i++) if (a[i] !== b[i]) return false;
-    return true;
+  /** The calls written down so far, flat: each code and then its arguments (the first `length` items). */
+  get calls(): readonly unknown[] {
+    return this.items;
+  }
+  get length(): number {
+    return this.count;
   }
 
   /** Paints the frame on a real canvas, call by call. */

@@ -1,4 +1,5 @@
 import { css, darker, greyOf, multiply, type RGBA } from "./color";
+import { notePathBox } from "./frameArea";
 import { placeholderCaption, placeholderTint } from "./placeholder";
 import { emWidth } from "./textBoxes";
 
@@ -71,6 +72,7 @@ export class PlaceholderCache {
     if (!byHeight) this.outlines.set(w, (byHeight = new Map()));
     path = new Path2D();
     path.roundRect(0, 0, w, h, Math.min(w * 0.18, h * 0.18, 28));
+    notePathBox(path, 0, 0, w, h);
     byHeight.set(h, path);
     this.outlineCount++;
     return path;
