@@ -72,7 +72,7 @@ const ROOT = "Canvas/RootLayer";
  * A real level under 6x CPU throttling: the time of each animation frame's work (clock steps and
  * drawing), and how many of its frames had to be painted.
  */
-async function throttledLevelFrame(browser: Awaited<ReturnType<typeof launchChromium>>, url: string, frames = 300): Promise<{ timing: Timing; painted: number }> {
+async function throttledLevelFrame(browser: Awaited<ReturnType<typeof launchChromium>>, url: string, frames = 300): Promise<{ timing: Timing; painted: number; whole: number }> {
   const page = await browser.context.newPage();
   // Times every animation-frame callback of the page; the engine's frame is the one that runs the clock and draws.
   await page.addInitScript({
@@ -84,7 +84,11 @@ async function throttledLevelFrame(browser: Awaited<ReturnType<typeof launchChro
   await page.waitForFunction((p) => (window as any).__mirthvaleTest?.node(p)?.activeInHierarchy, `${ROOT}/GamePanel/GameContent/Level14`, { timeout: 60_000 });
   const cdp = await browser.context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
-  const counts = () => page.evaluate(() => ({ frames: (window as any).__mirthvaleTest.frames as number, painted: (window as any).__mirthvaleTest.framesPainted as number }));
+  const counts = () =>
+    page.evaluate(() => {
+      const h = (window as any).__mirthvaleTest;
+      return { frames: h.frames as number, painted: h.framesPainted as number, whole: h.framesPaintedWhole as number };
+    });
   await page.evaluate(() => ((window as any).__frameMs.length = 0));
   const before = await counts();
   await page.waitForFunction((n) => (window as any).__frameMs.length >= n, frames, { timeout: 120_000, polling: 500 });
@@ -93,7 +97,8 @@ async function throttledLevelFrame(browser: Awaited<ReturnType<typeof launchChro
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await page.close();
   const { summarize } = await import("./timing");
-  return { timing: summarize(samples.slice(0, frames)), painted: (after.painted - before.painted) / Math.max(1, after.frames - before.frames) };
+  const drawn = Math.max(1, after.frames - before.frames);
+  return { timing: summarize(samples.slice(0, frames)), painted: (after.painted - before.painted) / drawn, whole: (after.whole - before.whole) / drawn };
 }
 
 export async function renderBench(): Promise<void> {
@@ -125,7 +130,7 @@ export async function renderBench(): Promise<void> {
     await page.close();
     const level = await throttledLevelFrame(browser, server.url);
     report("real level (Level14) under 6x CPU throttling: one frame's work (engine and drawing)", level.timing);
-    console.log(`real level (Level14): frames painted ${(level.painted * 100).toFixed(0)}% (the others repeated the frame on the canvas)`);
+    console.log(`real level (Level14): frames painted ${(level.painted * 100).toFixed(0)}%, ${(level.whole * 100).toFixed(0)}% whole (the others repeated the frame on the canvas)`);
   } finally {
     await browser.close();
     await server.close();

@@ -23,8 +23,9 @@ export interface NodeInfo {
 export interface TestHandle {
   /** Frames drawn so far; a test waits for it to grow after an action to see its result. */
   readonly frames: number;
-  /** Frames that reached the canvas: the others repeated the frame already on it. */
+  /** Frames that reached the canvas (the others repeated the frame already on it), and those painted whole. */
   readonly framesPainted: number;
+  readonly framesPaintedWhole: number;
   /** The running scene's name, or null. */
   readonly scene: string | null;
   /** A node by path of names from the scene root ("Canvas/Fixture/tapButton"), or null. */
@@ -50,6 +51,9 @@ export function installTestHandle(viewport: Viewport, renderer: CanvasRenderer):
     },
     get framesPainted() {
       return renderer.framesPainted;
+    },
+    get framesPaintedWhole() {
+      return renderer.framesPaintedWhole;
     },
     get scene() {
       return director.scene?.name ?? null;

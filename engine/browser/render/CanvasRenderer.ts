@@ -8,10 +8,11 @@ import { Mask } from "../../components/Mask";
 import type { Viewport } from "../Viewport";
 import { TextAreas, boxMatrix } from "./captions";
 import { drawerFor, type DrawState } from "./drawers";
-import { changedArea, type PixelArea } from "./frameArea";
+import { changedArea } from "./frameArea";
 import { FrameRecord, type DrawContext } from "./frameRecord";
 import { ImageCache, TintCache } from "./images";
 import { clipToMask } from "./masks";
+import { paintArea } from "./partPaint";
 import { StatsOverlay } from "./stats";
 import { PlaceholderCache } from "./placeholderCache";
 import { LayoutCache } from "./text";
@@ -98,7 +99,7 @@ export class CanvasRenderer {
       if (repaint === "all") {
         record.paint(this.ctx);
         this.framesPaintedWhole++;
-      } else paintArea(this.ctx, record, repaint);
+      } else paintArea(this.ctx, record, repaint, this.measure);
       record.trim();
       this.record = this.painted;
       this.painted = record;
@@ -213,17 +214,6 @@ function coversCanvas(device: Mat2D, canvas: HTMLCanvasElement): boolean {
 function firstOf<T extends Component>(comps: readonly Component[], cls: abstract new (...args: any[]) => T): T | null {
   for (let i = 0; i < comps.length; i++) if (comps[i] instanceof cls) return comps[i] as T;
   return null;
-}
-
-/** Paints a frame over one area of the canvas, leaving the rest as it is. */
-function paintArea(ctx: CanvasRenderingContext2D, record: FrameRecord, area: PixelArea): void {
-  ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.beginPath();
-  ctx.rect(area.x0, area.y0, area.x1 - area.x0, area.y1 - area.y0);
-  ctx.clip();
-  record.paint(ctx);
-  ctx.restore();
 }
 
 function setTransform(ctx: DrawContext, m: Mat2D): void {

@@ -31,7 +31,7 @@ type Saved = { m: number[]; settings: unknown[]; clipChanged: boolean };
  * transform, the settings, the saved states, the current path's device box, and whether the clip
  * or the path came (even partly) from calls where the two frames differ.
  */
-class Pen {
+export class Pen {
   m = [1, 0, 0, 1, 0, 0];
   settings: unknown[] = SETTINGS.map((name) => CANVAS_DEFAULTS[name]);
   saved: Saved[] = [];
@@ -87,7 +87,7 @@ class Pen {
   }
 }
 
-function emptyBox(): PixelArea {
+export function emptyBox(): PixelArea {
   return { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
 }
 
@@ -104,7 +104,7 @@ export type Measure = (font: string, text: string) => number;
  * has not yet worn off), so what it paints goes into `dirty`, and a clip or path it shapes is marked.
  * Answers false when it paints something whose extent cannot be told.
  */
-function follow(pen: Pen, v: readonly unknown[], i: number, changed: boolean, dirty: PixelArea, measure: Measure): boolean {
+export function follow(pen: Pen, v: readonly unknown[], i: number, changed: boolean, dirty: PixelArea, measure: Measure): boolean {
   const op = v[i] as Op;
   if (op < Op.Save) {
     pen.settings[op] = v[i + 1];
@@ -166,28 +166,35 @@ function follow(pen: Pen, v: readonly unknown[], i: number, changed: boolean, di
       return true;
   }
   if (!changed) return true;
+  const out = emptyBox();
+  return paintBox(pen, v, i, measure, out) && grow(dirty, out, 0);
+}
+
+/**
+ * The device box of what a painting call paints, added to `out` (left as it is for other calls).
+ * Answers false when its extent cannot be told.
+ */
+export function paintBox(pen: Pen, v: readonly unknown[], i: number, measure: Measure, out: PixelArea): boolean {
+  const op = v[i] as Op;
   switch (op) {
     case Op.Fill: {
       const path = v[i + 1] as Path2D | undefined;
-      if (path === undefined) return union(dirty, pen.path, 0);
+      if (path === undefined) return grow(out, pen.path, 0);
       const box = pathBoxes.get(path);
       if (!box) return false;
-      const out = emptyBox();
       pen.addRect(out, box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
-      return union(dirty, out, 0);
+      return true;
     }
     case Op.Stroke:
-      return union(dirty, pen.path, (pen.settings[Op.LineWidth] as number) * pen.scale());
+      return grow(out, pen.path, (pen.settings[Op.LineWidth] as number) * pen.scale());
     case Op.FillRect:
     case Op.DrawImage: {
       // A picture's box follows the picture.
       const at = op === Op.DrawImage ? i + 1 : i;
-      const out = emptyBox();
       pen.addRect(out, v[at + 1] as number, v[at + 2] as number, v[at + 3] as number, v[at + 4] as number);
-      return union(dirty, out, 0);
+      return true;
     }
     case Op.FillText: {
-      const out = emptyBox();
       const font = pen.settings[Op.Font] as string;
       const size = Number(/([\d.]+)px/.exec(font)?.[1] ?? NaN);
       if (!(size > 0)) return false;
@@ -200,7 +207,7 @@ function follow(pen: Pen, v: readonly unknown[], i: number, changed: boolean, di
       // Generous above and below the line: glyphs, accents and italics reach past the em box.
       const top = (v[i + 3] as number) - size * (base === "top" || base === "hanging" ? 0.3 : base === "middle" ? 1 : 1.4);
       pen.addRect(out, left - size * 0.5, top, w + size, size * 2);
-      return union(dirty, out, 0);
+      return true;
     }
   }
   return true;
@@ -211,13 +218,14 @@ function usesPath(v: readonly unknown[], i: number): boolean {
   return op === Op.Clip || op === Op.Stroke || (op === Op.Fill && v[i + 1] === undefined);
 }
 
-function union(dirty: PixelArea, box: PixelArea, spread: number): boolean {
+/** Adds `box`, spread by `spread`, to `to`; answers false for a box without finite edges. */
+function grow(to: PixelArea, box: PixelArea, spread: number): boolean {
   if (!(box.x0 <= box.x1 && box.y0 <= box.y1)) return true;
   if (!Number.isFinite(box.x0 + box.x1 + box.y0 + box.y1 + spread)) return false;
-  dirty.x0 = Math.min(dirty.x0, box.x0 - spread);
-  dirty.y0 = Math.min(dirty.y0, box.y0 - spread);
-  dirty.x1 = Math.max(dirty.x1, box.x1 + spread);
-  dirty.y1 = Math.max(dirty.y1, box.y1 + spread);
+  to.x0 = Math.min(to.x0, box.x0 - spread);
+  to.y0 = Math.min(to.y0, box.y0 - spread);
+  to.x1 = Math.max(to.x1, box.x1 + spread);
+  to.y1 = Math.max(to.y1, box.y1 + spread);
   return true;
 }
 

@@ -1,4 +1,4 @@
-import { CANVAS_DEFAULTS, Op, SETTINGS, type Settings } from "./drawOps";
+import { ARG_COUNTS, CANVAS_DEFAULTS, giveCall, Op, SETTINGS, type Settings } from "./drawOps";
 
 /**
  * What the renderer's drawers ask of a canvas: the calls and settings they use, with the
@@ -100,94 +100,7 @@ export class FrameRecord implements DrawContext {
   paint(ctx: CanvasRenderingContext2D): void {
     const v = this.items;
     const n = this.count;
-    let i = 0;
-    while (i < n) {
-      const op = v[i++] as Op;
-      if (op < Op.Save) {
-        (ctx as unknown as Record<string, unknown>)[SETTINGS[op]] = v[i++];
-        continue;
-      }
-      switch (op) {
-        case Op.Save:
-          ctx.save();
-          break;
-        case Op.Restore:
-          ctx.restore();
-          break;
-        case Op.SetTransform:
-          ctx.setTransform(v[i] as number, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number, v[i + 4] as number, v[i + 5] as number);
-          i += 6;
-          break;
-        case Op.Transform:
-          ctx.transform(v[i] as number, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number, v[i + 4] as number, v[i + 5] as number);
-          i += 6;
-          break;
-        case Op.Translate:
-          ctx.translate(v[i] as number, v[i + 1] as number);
-          i += 2;
-          break;
-        case Op.BeginPath:
-          ctx.beginPath();
-          break;
-        case Op.ClosePath:
-          ctx.closePath();
-          break;
-        case Op.MoveTo:
-          ctx.moveTo(v[i] as number, v[i + 1] as number);
-          i += 2;
-          break;
-        case Op.LineTo:
-          ctx.lineTo(v[i] as number, v[i + 1] as number);
-          i += 2;
-          break;
-        case Op.Rect:
-          ctx.rect(v[i] as number, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number);
-          i += 4;
-          break;
-        case Op.RoundRect:
-          ctx.roundRect(v[i] as number, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number, v[i + 4] as number);
-          i += 5;
-          break;
-        case Op.Arc:
-          ctx.arc(v[i] as number, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number, v[i + 4] as number, v[i + 5] as boolean);
-          i += 6;
-          break;
-        case Op.Ellipse:
-          ctx.ellipse(v[i] as number, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number, v[i + 4] as number, v[i + 5] as number, v[i + 6] as number, v[i + 7] as boolean);
-          i += 8;
-          break;
-        case Op.Clip: {
-          const rule = v[i++] as CanvasFillRule | undefined;
-          if (rule === undefined) ctx.clip();
-          else ctx.clip(rule);
-          break;
-        }
-        case Op.Fill: {
-          const path = v[i++] as Path2D | undefined;
-          if (path === undefined) ctx.fill();
-          else ctx.fill(path);
-          break;
-        }
-        case Op.Stroke:
-          ctx.stroke();
-          break;
-        case Op.FillRect:
-          ctx.fillRect(v[i] as number, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number);
-          i += 4;
-          break;
-        case Op.FillText: {
-          const maxWidth = v[i + 3] as number | undefined;
-          if (maxWidth === undefined) ctx.fillText(v[i] as string, v[i + 1] as number, v[i + 2] as number);
-          else ctx.fillText(v[i] as string, v[i + 1] as number, v[i + 2] as number, maxWidth);
-          i += 4;
-          break;
-        }
-        case Op.DrawImage:
-          ctx.drawImage(v[i] as CanvasImageSource, v[i + 1] as number, v[i + 2] as number, v[i + 3] as number, v[i + 4] as number);
-          i += 5;
-          break;
-      }
-    }
+    for (let i = 0; i < n; i += 1 + ARG_COUNTS[v[i] as Op]) giveCall(ctx, v, i);
   }
 
   /** Lets go of what the list holds past its end (pictures, paths of an earlier, longer frame). */
