@@ -16,6 +16,7 @@ import { paintArea } from "./partPaint";
 import { StatsOverlay } from "./stats";
 import { PlaceholderCache } from "./placeholderCache";
 import { LayoutCache } from "./text";
+import { TextWidths } from "./textWidths";
 
 export interface RendererOptions {
   /** Colour outside the design area. */
@@ -42,6 +43,7 @@ export class CanvasRenderer {
   private paintedResizes = -1;
   private paintedStats = false;
   private repaintNext = true;
+  private readonly textWidths: TextWidths;
   private readonly stats = new StatsOverlay();
   private readonly failed = new WeakSet<Component>();
   private readonly letterbox: string;
@@ -63,6 +65,7 @@ export class CanvasRenderer {
     this.ctx = ctx;
     this.record = new FrameRecord(ctx);
     this.painted = new FrameRecord(ctx);
+    this.textWidths = new TextWidths(ctx);
     // A canvas whose context was lost comes back blank.
     viewport.canvas.addEventListener("contextrestored", () => this.repaint());
     this.letterbox = opts.letterbox ?? "#000";
@@ -87,19 +90,19 @@ export class CanvasRenderer {
     const t0 = performance.now();
     const record = this.record;
     record.begin();
-    this.measuredFont = "";
+    this.textWidths.forgetFont();
     this.state.ctx = record;
     this.drawScene(record, scene);
     const stats = screen.displayStats;
     const resizes = this.viewport.resizes;
     const { canvas } = this.viewport;
     const whole = this.repaintNext || stats || this.paintedStats || resizes !== this.paintedResizes;
-    const repaint = whole ? "all" : changedArea(record, this.painted, canvas.width, canvas.height, this.measure);
+    const repaint = whole ? "all" : changedArea(record, this.painted, canvas.width, canvas.height, this.textWidths.width);
     if (repaint !== null) {
       if (repaint === "all") {
         record.paint(this.ctx);
         this.framesPaintedWhole++;
-      } else paintArea(this.ctx, record, repaint, this.measure);
+      } else paintArea(this.ctx, record, repaint, this.textWidths.width);
       record.trim();
       this.record = this.painted;
       this.painted = record;
@@ -111,12 +114,6 @@ export class CanvasRenderer {
     this.paintedStats = stats;
     if (stats) this.stats.draw(this.ctx, performance.now() - t0, this.nodesDrawn, screen.devicePixelRatio);
   }
-
-  private measuredFont = "";
-  private readonly measure = (font: string, text: string): number => {
-    if (font !== this.measuredFont) this.ctx.font = this.measuredFont = font;
-    return this.ctx.measureText(text).width;
-  };
 
   /** Has the next frame painted whole, even where it repeats the last one (the canvas was drawn on from outside). */
   repaint(): void {
