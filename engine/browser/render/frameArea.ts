@@ -9,8 +9,8 @@ export interface PixelArea {
   y1: number;
 }
 
-/** What a changed frame needs painted: an area of the canvas, or all of it. */
-export type Repaint = PixelArea | "all";
+/** What a changed frame needs painted: a few areas of the canvas, or all of it. */
+export type Repaint = PixelArea[] | "all";
 
 /** The outline boxes of ready-made paths (their own coordinates), so a fill of one can be bounded. */
 const pathBoxes = new WeakMap<Path2D, PixelArea>();
@@ -23,6 +23,66 @@ export function notePathBox(path: Path2D, x0: number, y0: number, x1: number, y1
 const MOST_OF_CANVAS = 0.5;
 /** Anti-aliased edges reach into the next pixel; a little more keeps rounding safe. */
 const EDGE = 2;
+/** Areas kept apart at most; changes closer than `NEAR` pixels share one. */
+const AREAS = 4;
+const NEAR = 16;
+
+/**
+ * What a frame's changes cover: a few rectangles, each grown to take in the changes near it, so
+ * that a change at the top and one at the bottom do not make the whole height between them one.
+ */
+export class Dirty {
+  readonly rects: PixelArea[] = [];
+
+  add(box: PixelArea): void {
+    if (!(box.x0 <= box.x1 && box.y0 <= box.y1)) return;
+    const rects = this.rects;
+    let into = rects.findIndex((r) => near(r, box));
+    if (into < 0 && rects.length < AREAS) {
+      rects.push({ ...box });
+      return;
+    }
+    if (into < 0) into = cheapestGrowth(rects, box);
+    cover(rects[into], box);
+    // A grown rectangle may now reach others: they become one.
+    for (let k = 0; k < rects.length; k++) {
+      if (k === into || !near(rects[k], rects[into])) continue;
+      cover(rects[into], rects[k]);
+      rects.splice(k, 1);
+      if (k < into) into--;
+      k = -1;
+    }
+  }
+
+  /** The pixels covered, counting overlaps twice. */
+  size(): number {
+    return this.rects.reduce((sum, r) => sum + (r.x1 - r.x0) * (r.y1 - r.y0), 0);
+  }
+}
+
+function near(a: PixelArea, b: PixelArea): boolean {
+  return a.x0 - NEAR <= b.x1 && b.x0 - NEAR <= a.x1 && a.y0 - NEAR <= b.y1 && b.y0 - NEAR <= a.y1;
+}
+
+function cover(r: PixelArea, box: PixelArea): void {
+  r.x0 = Math.min(r.x0, box.x0);
+  r.y0 = Math.min(r.y0, box.y0);
+  r.x1 = Math.max(r.x1, box.x1);
+  r.y1 = Math.max(r.y1, box.y1);
+}
+
+function cheapestGrowth(rects: PixelArea[], box: PixelArea): number {
+  let best = 0;
+  let least = Infinity;
+  rects.forEach((r, k) => {
+    const grown = (Math.max(r.x1, box.x1) - Math.min(r.x0, box.x0)) * (Math.max(r.y1, box.y1) - Math.min(r.y0, box.y0)) - (r.x1 - r.x0) * (r.y1 - r.y0);
+    if (grown < least) {
+      least = grown;
+      best = k;
+    }
+  });
+  return best;
+}
 
 type Saved = { m: number[]; settings: unknown[]; clipChanged: boolean };
 
@@ -104,7 +164,7 @@ export type Measure = (font: string, text: string) => number;
  * has not yet worn off), so what it paints goes into `dirty`, and a clip or path it shapes is marked.
  * Answers false when it paints something whose extent cannot be told.
  */
-export function follow(pen: Pen, v: readonly unknown[], i: number, changed: boolean, dirty: PixelArea, measure: Measure): boolean {
+export function follow(pen: Pen, v: readonly unknown[], i: number, changed: boolean, dirty: Dirty, measure: Measure): boolean {
   const op = v[i] as Op;
   if (op < Op.Save) {
     pen.settings[op] = v[i + 1];
@@ -167,7 +227,12 @@ export function follow(pen: Pen, v: readonly unknown[], i: number, changed: bool
   }
   if (!changed) return true;
   const out = emptyBox();
-  return paintBox(pen, v, i, measure, out) && grow(dirty, out, 0);
+  if (!paintBox(pen, v, i, measure, out)) return false;
+  // Nothing painted, or a box that cannot be told.
+  if (!(out.x0 <= out.x1 && out.y0 <= out.y1)) return true;
+  if (!Number.isFinite(out.x0 + out.x1 + out.y0 + out.y1)) return false;
+  dirty.add(out);
+  return true;
 }
 
 /**
@@ -213,6 +278,11 @@ export function paintBox(pen: Pen, v: readonly unknown[], i: number, measure: Me
   return true;
 }
 
+/** The calls that change what `Pen.agrees` compares. */
+function changesState(op: Op): boolean {
+  return op < Op.BeginPath || op === Op.Clip;
+}
+
 function usesPath(v: readonly unknown[], i: number): boolean {
   const op = v[i] as Op;
   return op === Op.Clip || op === Op.Stroke || (op === Op.Fill && v[i + 1] === undefined);
@@ -231,9 +301,10 @@ function grow(to: PixelArea, box: PixelArea, spread: number): boolean {
 
 /**
  * What must be painted to turn the canvas showing `last` into `next`: null when nothing changes.
- * The two frames share their first and last calls; what lies between differs, in either frame, and
- * so do the calls after it until both canvases' states agree again. Every pixel that can change is
- * under something one of those calls paints.
+ * The two frames share their first and last calls; between them, calls that differ (in either
+ * frame, side by side while both make the same calls) and calls that meet a state differing between
+ * the two canvases change pixels, until both canvases' states agree again. Every pixel that can
+ * change is under something one of those calls paints.
  */
 export function changedArea(next: FrameRecord, last: FrameRecord, width: number, height: number, measure: Measure): Repaint | null {
   const a = next.calls;
@@ -247,9 +318,9 @@ export function changedArea(next: FrameRecord, last: FrameRecord, width: number,
   let s = 0;
   while (s < n - p && s < m - p && a[n - 1 - s] === b[m - 1 - s]) s++;
 
-  const dirty = emptyBox();
+  const dirty = new Dirty();
   const most = MOST_OF_CANVAS * width * height;
-  const isMost = () => dirty.x0 < dirty.x1 && (dirty.x1 - dirty.x0) * (dirty.y1 - dirty.y0) > most;
+  const isMost = () => dirty.size() > most;
   const pen = new Pen();
   // The calls both frames share from the start.
   let i = 0;
@@ -258,9 +329,24 @@ export function changedArea(next: FrameRecord, last: FrameRecord, width: number,
     i += 1 + ARG_COUNTS[a[i] as number];
   }
   const lastPen = pen.clone();
-  // The calls between, in each frame.
   let j = i;
-  // Once most of the canvas is to be painted, painting all of it is the answer: no need to read on.
+  // The calls between, side by side while both frames make the same calls: there a call changes
+  // pixels only where its arguments or the state it meets differ (or the path it uses came from a
+  // changed call). Once most of the canvas is to be painted, painting all of it is the answer.
+  // Whether the two states agree is asked again only after a changed call that can change them:
+  // the same call on agreeing states leaves them agreeing.
+  let agree = pen.agrees(lastPen);
+  while (i < n - s && j < m - s && a[i] === b[j]) {
+    const len = 1 + ARG_COUNTS[a[i] as number];
+    let same = true;
+    for (let k = 1; k < len && same; k++) same = a[i + k] === b[j + k];
+    const changed = !same || !agree || ((pen.pathChanged || lastPen.pathChanged) && usesPath(a, i));
+    if (!follow(pen, a, i, changed, dirty, measure) || !follow(lastPen, b, j, changed, dirty, measure) || isMost()) return "all";
+    if (changed && changesState(a[i] as Op)) agree = pen.agrees(lastPen);
+    i += len;
+    j += len;
+  }
+  // Where the frames part, the rest of the calls between, in each.
   for (; i < n - s; i += 1 + ARG_COUNTS[a[i] as number]) if (!follow(pen, a, i, true, dirty, measure) || isMost()) return "all";
   for (; j < m - s; j += 1 + ARG_COUNTS[b[j] as number]) if (!follow(lastPen, b, j, true, dirty, measure) || isMost()) return "all";
   // The shared calls at the end begin at the same place in both, or the frames are read differently there.
@@ -273,13 +359,14 @@ export function changedArea(next: FrameRecord, last: FrameRecord, width: number,
     const changed = !agree || usesPath(a, i);
     if (!follow(pen, a, i, changed, dirty, measure) || !follow(lastPen, b, j, changed, dirty, measure) || isMost()) return "all";
   }
-  if (!(dirty.x0 <= dirty.x1)) return null;
-  const area = {
-    x0: Math.max(0, Math.floor(dirty.x0) - EDGE),
-    y0: Math.max(0, Math.floor(dirty.y0) - EDGE),
-    x1: Math.min(width, Math.ceil(dirty.x1) + EDGE),
-    y1: Math.min(height, Math.ceil(dirty.y1) + EDGE),
-  };
-  if (area.x0 >= area.x1 || area.y0 >= area.y1) return null;
-  return (area.x1 - area.x0) * (area.y1 - area.y0) > most ? "all" : area;
+  const areas = dirty.rects
+    .map((r) => ({
+      x0: Math.max(0, Math.floor(r.x0) - EDGE),
+      y0: Math.max(0, Math.floor(r.y0) - EDGE),
+      x1: Math.min(width, Math.ceil(r.x1) + EDGE),
+      y1: Math.min(height, Math.ceil(r.y1) + EDGE),
+    }))
+    .filter((r) => r.x0 < r.x1 && r.y0 < r.y1);
+  if (!areas.length) return null;
+  return areas.reduce((sum, r) => sum + (r.x1 - r.x0) * (r.y1 - r.y0), 0) > most ? "all" : areas;
 }

@@ -17,7 +17,7 @@ function paintedInArea(draw: (r: FrameRecord) => void): string[] {
   const record = new FrameRecord(canvas.ctx);
   record.begin();
   draw(record);
-  paintArea(canvas.ctx, record, { x0: 0, y0: 0, x1: 100, y1: 100 }, (_font, text) => text.length * 10);
+  paintArea(canvas.ctx, record, [{ x0: 0, y0: 0, x1: 100, y1: 100 }], (_font, text) => text.length * 10);
   // Leave out the area's own clip around the frame.
   return canvas.log.slice(5, -1);
 }

@@ -1,23 +1,23 @@
 import { ARG_COUNTS, giveCall, Op, SETTINGS } from "./drawOps";
-import { emptyBox, follow, paintBox, Pen, type Measure, type PixelArea } from "./frameArea";
+import { Dirty, emptyBox, follow, paintBox, Pen, type Measure, type PixelArea } from "./frameArea";
 import type { FrameRecord } from "./frameRecord";
 
 /** Anti-aliasing reaches a pixel past a shape's box. */
 const EDGE = 1;
 
 /**
- * Paints a frame over one area of the canvas, leaving the rest as it is. What paints wholly
- * outside the area is left out, and the settings, the transform and the paths it would have used
+ * Paints a frame over a few areas of the canvas, leaving the rest as it is. What paints wholly
+ * outside them is left out, and the settings, the transform and the paths it would have used
  * reach the canvas only when something inside needs them: on a software canvas every call costs,
- * most of all the ones that paint, and most of a frame lies outside a small area.
+ * most of all the ones that paint, and most of a frame lies outside small areas.
  */
-export function paintArea(ctx: CanvasRenderingContext2D, record: FrameRecord, area: PixelArea, measure: Measure): void {
+export function paintArea(ctx: CanvasRenderingContext2D, record: FrameRecord, areas: readonly PixelArea[], measure: Measure): void {
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.beginPath();
-  ctx.rect(area.x0, area.y0, area.x1 - area.x0, area.y1 - area.y0);
+  for (const a of areas) ctx.rect(a.x0, a.y0, a.x1 - a.x0, a.y1 - a.y0);
   ctx.clip();
-  new PartPainter(ctx, record.calls, area, measure).paint(record.length);
+  new PartPainter(ctx, record.calls, areas, measure).paint(record.length);
   ctx.restore();
 }
 
@@ -30,12 +30,13 @@ class PartPainter {
   /** Where the current path began, while its calls are held back; -1 once they have been given. */
   private pathFrom = -1;
   private readonly box = emptyBox();
-  private readonly dirty = emptyBox();
+  /** Nothing is followed as changed here. */
+  private readonly dirty = new Dirty();
 
   constructor(
     private readonly ctx: CanvasRenderingContext2D,
     private readonly v: readonly unknown[],
-    private readonly area: PixelArea,
+    private readonly areas: readonly PixelArea[],
     private readonly measure: Measure,
   ) {}
 
@@ -92,14 +93,13 @@ class PartPainter {
     }
   }
 
-  /** Whether what the call paints can reach into the area (or its extent cannot be told). */
+  /** Whether what the call paints can reach into the areas (or its extent cannot be told). */
   private reaches(i: number): boolean {
     const box = this.box;
     box.x0 = box.y0 = Infinity;
     box.x1 = box.y1 = -Infinity;
     if (!paintBox(this.pen, this.v, i, this.measure, box)) return true;
-    const a = this.area;
-    return box.x0 - EDGE < a.x1 && box.x1 + EDGE > a.x0 && box.y0 - EDGE < a.y1 && box.y1 + EDGE > a.y0;
+    return this.areas.some((a) => box.x0 - EDGE < a.x1 && box.x1 + EDGE > a.x0 && box.y0 - EDGE < a.y1 && box.y1 + EDGE > a.y0);
   }
 
   /** Gives the canvas the held-back path, laid in the current transform, up to call `to`. */
