@@ -1,5 +1,6 @@
 import { ARG_COUNTS, giveCall, Op, SETTINGS } from "./drawOps";
-import { Dirty, emptyBox, follow, paintBox, Pen, type Measure, type PixelArea } from "./frameArea";
+import { Dirty, type PixelArea } from "./dirtyAreas";
+import { emptyBox, follow, paintBox, Pen, type Measure } from "./frameArea";
 import type { FrameRecord } from "./frameRecord";
 
 /** Anti-aliasing reaches a pixel past a shape's box. */
