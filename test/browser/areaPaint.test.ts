@@ -1,7 +1,7 @@
-// The renderer paints only the part of the canvas a frame changes: after every frame of a scene that
+// The renderer paints only the parts of the canvas a frame changes: after every frame of a scene that
 // moves, fades, turns, scales, masks, redraws shapes and rewrites texts, the canvas holds the pixels
-// a paint of the whole frame gives (but for a little anti-aliasing where the painted part cuts a
-// turned shape).
+// a paint of the whole frame gives (but for a little anti-aliasing where a painted part's edge cuts a
+// curved or turned outline).
 import { resolve } from "node:path";
 import { expect, it } from "vitest";
 import type { AreaPaintResult } from "./areaPaintPage";

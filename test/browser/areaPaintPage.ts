@@ -87,10 +87,10 @@ function paintBothWays(): AreaPaintResult {
     renderer.repaint();
     renderer.draw(scene);
     const whole = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-    // Turned shapes that cross the painted area's edge are anti-aliased a little differently when
-    // cut by it: an edge pixel then takes a shade between the colours around it in a whole paint
-    // (give or take a few levels). A colour from outside that range is something painted wrong or
-    // left unpainted.
+    // Curved or turned outlines that cross a painted area's edge are anti-aliased a little
+    // differently when cut by it: an edge pixel then takes a shade between the colours around it in
+    // a whole paint (give or take a few levels). A colour from outside that range is something
+    // painted wrong or left unpainted.
     let pixels = 0;
     let wrong = 0;
     const w = canvas.width;
