@@ -49,8 +49,22 @@ export const ARG_COUNTS: readonly number[] = [
   4, 5, 6, 8, 1, 1, 0, 4, 4, 5,
 ];
 
-/** Gives a canvas the call written down at `i` of `v`. */
+/** Failures already told, by message: a broken drawing must not fill the console 60 times a second. */
+const told = new Set<string>();
+
+/** Gives a canvas the call written down at `i` of `v`; one that fails is left out, so the rest of the frame still paints. */
 export function giveCall(ctx: CanvasRenderingContext2D, v: readonly unknown[], i: number): void {
+  try {
+    callOn(ctx, v, i);
+  } catch (err) {
+    const message = String(err);
+    if (told.has(message)) return;
+    told.add(message);
+    console.error("[render] a drawing call failed and was left out:", err);
+  }
+}
+
+function callOn(ctx: CanvasRenderingContext2D, v: readonly unknown[], i: number): void {
   const op = v[i] as Op;
   if (op < Op.Save) {
     (ctx as unknown as Record<string, unknown>)[SETTINGS[op]] = v[i + 1];

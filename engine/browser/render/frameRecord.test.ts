@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { changedArea } from "./frameArea";
 import { FrameRecord, type DrawContext } from "./frameRecord";
 
@@ -114,5 +114,23 @@ describe("a recorded frame", () => {
     record.font = "20px sans-serif";
     expect(record.measureText("ab").width).toBe(40);
     expect(measuring.log.filter((l) => l.startsWith("font="))).toEqual(["font=10px sans-serif", "font=20px sans-serif"]);
+  });
+
+  it("leaves out a call the canvas refuses and paints the rest, telling it once", () => {
+    const painted = loggingCanvas();
+    const refusing = new Proxy(painted.ctx as unknown as Record<string, unknown>, {
+      get: (t, name: string) => (name === "roundRect" ? () => { throw new RangeError("negative radius"); } : t[name]),
+    }) as unknown as CanvasRenderingContext2D;
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const record = new FrameRecord(loggingCanvas().ctx);
+    for (let frame = 0; frame < 2; frame++) {
+      record.begin();
+      record.roundRect(0, 0, 4, 4, -1);
+      record.fillRect(1, 2, 3, 4);
+      record.paint(refusing);
+    }
+    expect(painted.log.filter((l) => l.startsWith("fillRect"))).toEqual(["fillRect(1,2,3,4)", "fillRect(1,2,3,4)"]);
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
   });
 });
