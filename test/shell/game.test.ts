@@ -29,6 +29,13 @@ async function hosted(opts: BootOptions & { position?: number; timerState?: bool
 const level = (g: GameHarness) => g.levelNode!.getComponent("TestLevel") as unknown as Level;
 const game = (g: GameHarness) => g.panel<Game>("GamePanel")!;
 /** The virtual time at which the hosted level asked for the countdown. */
+/** Wins the hosted level and presses 下一关 on its victory panel. */
+async function winAndNext(g: GameHarness): Promise<void> {
+  level(g).winCallback();
+  await g.advance(0.3);
+  await g.click(`${VICTORY}/win_btn_next`);
+}
+const nextLevelHosted = (g: GameHarness) => g.until(() => !!g.levelNode && !g.isOpen("LoadResPanel") && !g.isOpen("VictoryPanel"), "the next level is hosted");
 const countdownStart = (g: GameHarness) => g.events.filter((e) => e.name === "timer_state").at(-1)!.time;
 /** Advances to `seconds` after the countdown started. */
 const at = async (g: GameHarness, seconds: number) => g.advance(countdownStart(g) + seconds - g.stage.time);
@@ -272,25 +279,19 @@ describe("the end of a level", () => {
 
   it("next hosts the next position, and at the last position returns to the level list", async () => {
     const g = await hosted({ position: 53 });
-    level(g).winCallback();
-    await g.advance(0.3);
-    await g.click(`${VICTORY}/win_btn_next`);
-    await g.until(() => !!g.levelNode && !g.isOpen("LoadResPanel") && !g.isOpen("VictoryPanel"), "position 54 is hosted");
+    await winAndNext(g);
+    await nextLevelHosted(g);
     expect(game(g).position).toBe(54);
     expect(g.countdown).toBe("剩余时间:60");
-    level(g).winCallback();
-    await g.advance(0.3);
-    await g.click(`${VICTORY}/win_btn_next`);
+    await winAndNext(g);
     await g.advance(0.5);
     expect(g.openPanels()).toEqual(["LevelPanel"]);
   });
 
   it("a second tap of a double tap on 下一关 does not reach the level it opens; a tap a double tap's time later does", async () => {
     const g = await hosted({ position: 10 });
-    level(g).winCallback();
-    await g.advance(0.3);
-    await g.click(`${VICTORY}/win_btn_next`);
-    await g.until(() => !!g.levelNode && !g.isOpen("LoadResPanel") && !g.isOpen("VictoryPanel"), "the next level is hosted");
+    await winAndNext(g);
+    await nextLevelHosted(g);
     // The second tap lands on one of the new level's buttons.
     const button = g.node(`${LEVEL}/loseBtn`);
     const reachesLevel = async () => {
@@ -310,7 +311,7 @@ describe("the end of a level", () => {
     await g.tap(`${VICTORY}/win_btn_next`);
     await g.stage.tap(next);
     await g.stage.tap(next);
-    await g.until(() => !!g.levelNode && !g.isOpen("LoadResPanel") && !g.isOpen("VictoryPanel"), "the next level is hosted");
+    await nextLevelHosted(g);
     expect(game(g).position).toBe(11);
     expect(g.shown.filter((s) => s.name === "GamePanel")).toHaveLength(1);
   });
