@@ -90,7 +90,6 @@ export class CanvasRenderer {
     const t0 = performance.now();
     const record = this.record;
     record.begin();
-    this.textWidths.forgetFont();
     this.state.ctx = record;
     this.drawScene(record, scene);
     const stats = screen.displayStats;

@@ -4,23 +4,18 @@ const LIMIT = 4000;
 /**
  * Widths of texts in fonts, measured once: the part of a frame to paint is found by asking for the
  * same texts frame after frame, and each measuring is a call into the canvas (and a font to set).
+ * The font is set for every measuring: painting sets fonts on the same canvas in between.
  */
 export class TextWidths {
   private widths = new Map<string, number>();
-  /** The font last set on the canvas here; forgotten when others may have set another. */
-  private font = "";
 
   constructor(private readonly ctx: CanvasRenderingContext2D) {}
-
-  forgetFont(): void {
-    this.font = "";
-  }
 
   readonly width = (font: string, text: string): number => {
     const key = `${font}\n${text}`;
     let w = this.widths.get(key);
     if (w === undefined) {
-      if (this.font !== font) this.ctx.font = this.font = font;
+      this.ctx.font = font;
       w = this.ctx.measureText(text).width;
       if (this.widths.size >= LIMIT) this.widths.clear();
       this.widths.set(key, w);
