@@ -144,14 +144,9 @@ export class FrameRecord implements DrawContext {
   }
 
   private put6(op: Op, a: unknown, b: number, c: number, d: number, e: number, f: unknown): void {
-    const v = this.items;
-    v[this.count++] = op;
-    v[this.count++] = a;
-    v[this.count++] = b;
-    v[this.count++] = c;
-    v[this.count++] = d;
-    v[this.count++] = e;
-    v[this.count++] = f;
+    this.put4(op, a, b, c, d);
+    this.items[this.count++] = e;
+    this.items[this.count++] = f;
   }
 
   save(): void {
