@@ -40,7 +40,9 @@ export class Dirty {
 
   /** The pixels covered, counting overlaps twice. */
   size(): number {
-    return this.rects.reduce((sum, r) => sum + (r.x1 - r.x0) * (r.y1 - r.y0), 0);
+    let sum = 0;
+    for (const r of this.rects) sum += (r.x1 - r.x0) * (r.y1 - r.y0);
+    return sum;
   }
 }
 

@@ -100,7 +100,8 @@ class PartPainter {
     box.x0 = box.y0 = Infinity;
     box.x1 = box.y1 = -Infinity;
     if (!paintBox(this.pen, this.v, i, this.measure, box)) return true;
-    return this.areas.some((a) => box.x0 - EDGE < a.x1 && box.x1 + EDGE > a.x0 && box.y0 - EDGE < a.y1 && box.y1 + EDGE > a.y0);
+    for (const a of this.areas) if (box.x0 - EDGE < a.x1 && box.x1 + EDGE > a.x0 && box.y0 - EDGE < a.y1 && box.y1 + EDGE > a.y0) return true;
+    return false;
   }
 
   /** Gives the canvas the held-back path, laid in the current transform, up to call `to`. */
