@@ -8,15 +8,14 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createSecureServer, type Http2SecureServer } from "node:http2";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
-import { extname, join, resolve } from "node:path";
+import { extname, join } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { OutputChunk, RollupOutput } from "rollup";
-import { build } from "vite";
+import type { OutputChunk } from "rollup";
 import { levelExtras } from "../scripts/packageSize";
+import { buildProduction } from "../scripts/productionBuild";
 import { CHROMIUM_FLAGS, chromiumExecutable } from "../test/browser/launch";
 import { summarize } from "./timing";
 
-const projectRoot = resolve(import.meta.dirname, "..");
 const TYPES: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".json": "application/json" };
 
 type Package = { dir: string; chunks: OutputChunk[]; gz: Map<string, number> };
@@ -24,12 +23,7 @@ type Package = { dir: string; chunks: OutputChunk[]; gz: Map<string, number> };
 /** Builds the production package (the default channel unless MIRTHVALE_CHANNEL names another). */
 async function buildPackage(): Promise<Package> {
   const dir = mkdtempSync(join(tmpdir(), "mirthvale-startup-"));
-  const result = (await build({
-    configFile: join(projectRoot, "vite.config.ts"),
-    mode: "production",
-    logLevel: "error",
-    build: { outDir: dir, emptyOutDir: true },
-  })) as RollupOutput;
+  const result = await buildProduction(dir);
   const gz = new Map<string, number>();
   for (const item of result.output) gz.set(item.fileName, gzipSync(item.type === "chunk" ? item.code : item.source).length);
   gz.set("index.html", gzipSync(readFileSync(join(dir, "index.html"))).length);

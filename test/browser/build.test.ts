@@ -4,8 +4,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, existsSync } from "node
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { RollupOutput } from "rollup";
-import { build, preview, type PreviewServer } from "vite";
+import { preview, type PreviewServer } from "vite";
+import { buildProduction } from "../../scripts/productionBuild";
 import { launchChromium, onFreePort, type LaunchedBrowser } from "./launch";
 
 const projectRoot = resolve(import.meta.dirname, "../..");
@@ -17,22 +17,15 @@ let browser: LaunchedBrowser | undefined;
 let modules: string[] = [];
 
 beforeAll(async () => {
-  // The test runner sets NODE_ENV=test, which Vite would honour with a development-flavoured build.
-  const nodeEnv = process.env.NODE_ENV;
-  const restoreNodeEnv = () => (nodeEnv === undefined ? delete process.env.NODE_ENV : (process.env.NODE_ENV = nodeEnv));
   try {
-    process.env.NODE_ENV = "production";
-    const output = (await build({ configFile: join(projectRoot, "vite.config.ts"), mode: "production", logLevel: "error", build: { outDir, emptyOutDir: true } })) as RollupOutput;
+    const output = await buildProduction(outDir);
     modules = output.output.flatMap((o) => (o.type === "chunk" ? Object.entries(o.modules).flatMap(([id, m]) => (m.renderedLength > 0 ? [id] : [])) : [])).map((id) => id.split("\\").join("/").replace(`${projectRoot.split("\\").join("/")}/`, ""));
-    restoreNodeEnv();
     server = await onFreePort((port) =>
       preview({ configFile: join(projectRoot, "vite.config.ts"), logLevel: "error", build: { outDir }, preview: { host: "127.0.0.1", port, strictPort: true } }),
     );
     browser = await launchChromium({ viewport: { width: 450, height: 800 } });
   } catch (err) {
     setupError = err;
-  } finally {
-    restoreNodeEnv();
   }
 }, 180_000);
 
