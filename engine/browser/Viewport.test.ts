@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { screen } from "../platform/screen";
 import { Viewport } from "./Viewport";
 
@@ -28,5 +28,53 @@ describe("fitting the design resolution into the page", () => {
     // Design (0, 0), the bottom-left corner, lands at device pixel (50, 1600).
     expect(m.apply({ x: 0, y: 0 })).toEqual({ x: 50, y: 1600 });
     expect(vp.fit()).toBe(false);
+  });
+
+  it("measures the canvas again only once it was resized or the page scrolled, every frame where it cannot watch", () => {
+    const box = { left: 0, top: 0, width: 400, height: 800 };
+    const canvas = fakeCanvas(box);
+    const measured = vi.spyOn(canvas, "getBoundingClientRect");
+    const vp = new Viewport(canvas);
+    // No ResizeObserver here: every fit measures, as before watching.
+    vp.watch(() => {});
+    vp.fit();
+    vp.fit();
+    expect(measured).toHaveBeenCalledTimes(2);
+
+    let resized = () => {};
+    const listeners = new Map<string, () => void>();
+    vi.stubGlobal("ResizeObserver", class {
+      constructor(cb: () => void) {
+        resized = cb;
+      }
+      observe() {}
+      disconnect() {}
+    });
+    vi.stubGlobal("window", { addEventListener: (type: string, fn: () => void) => listeners.set(type, fn), removeEventListener: (type: string) => listeners.delete(type) });
+    try {
+      const onResize = vi.fn(() => vp.fit());
+      const unwatch = vp.watch(onResize);
+      vp.fit();
+      measured.mockClear();
+      expect([vp.fit(), vp.fit()]).toEqual([false, false]);
+      expect(measured).not.toHaveBeenCalled();
+      box.width = 500;
+      resized();
+      expect(onResize).toHaveBeenCalledTimes(1);
+      expect(canvas.width).toBe(500);
+      listeners.get("scroll")!();
+      vp.fit();
+      expect(measured).toHaveBeenCalledTimes(2);
+      // A new pixel ratio (the window moved to another screen) is seen without any event.
+      (globalThis as any).devicePixelRatio = 2;
+      expect(vp.fit()).toBe(true);
+      unwatch();
+      expect(listeners.size).toBe(0);
+      vp.fit();
+      vp.fit();
+      expect(measured).toHaveBeenCalledTimes(5);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -9,15 +9,49 @@ import { DESIGN_HEIGHT, screen } from "../platform/screen";
 export class Viewport {
   private cssLeft = 0;
   private cssTop = 0;
+  /** The pixel ratio of the last measuring, and whether the canvas may have changed since. */
+  private measuredDpr = 0;
+  private stale = true;
+  private watched = false;
   /** Times the canvas's backing store was sized anew, which clears it. */
   resizes = 0;
 
   constructor(readonly canvas: HTMLCanvasElement) {}
 
-  /** Reads the canvas's size on the page; answers whether it changed. */
+  /**
+   * Has `fit` measure the canvas again only once it was resized or the page scrolled, not every
+   * frame: reading its place on the page makes the browser bring the page's layout up to date, about
+   * a millisecond on a slow phone in a third of the frames. `onResize` runs as soon as the new size is
+   * laid out, before that frame is shown. Without ResizeObserver the canvas is measured every frame.
+   * Answers a function that stops the watching.
+   */
+  watch(onResize: () => void): () => void {
+    if (typeof ResizeObserver !== "function") return () => {};
+    const changed = () => (this.stale = true);
+    const observer = new ResizeObserver(() => {
+      changed();
+      onResize();
+    });
+    observer.observe(this.canvas);
+    window.addEventListener("resize", changed);
+    window.addEventListener("scroll", changed, { capture: true, passive: true });
+    this.watched = true;
+    return () => {
+      observer.disconnect();
+      window.removeEventListener("resize", changed);
+      window.removeEventListener("scroll", changed, { capture: true });
+      this.watched = false;
+      this.stale = true;
+    };
+  }
+
+  /** Reads the canvas's size on the page (when it may have changed); answers whether it changed. */
   fit(): boolean {
-    const box = this.canvas.getBoundingClientRect();
     const dpr = Math.max(1, globalThis.devicePixelRatio || 1);
+    if (!this.stale && dpr === this.measuredDpr) return false;
+    this.stale = !this.watched;
+    this.measuredDpr = dpr;
+    const box = this.canvas.getBoundingClientRect();
     this.cssLeft = box.left;
     this.cssTop = box.top;
     const w = Math.max(1, Math.round(box.width * dpr));

@@ -26,6 +26,10 @@ export function bootBrowserEngine(canvas: HTMLCanvasElement, opts: RendererOptio
   const viewport = new Viewport(canvas);
   viewport.fit();
   const renderer = new CanvasRenderer(viewport, opts);
+  // A canvas sized anew is blank until drawn: draw it at once rather than show it stretched or empty for a frame.
+  const unwatch = viewport.watch(() => {
+    if (viewport.fit()) renderer.draw();
+  });
   const pointers = new PointerBridge(viewport, () => audio.unlock());
   const onVisibility = () => audio.setPageVisible(!document.hidden);
   document.addEventListener("visibilitychange", onVisibility);
@@ -42,6 +46,7 @@ export function bootBrowserEngine(canvas: HTMLCanvasElement, opts: RendererOptio
     audio,
     stop() {
       stopClock();
+      unwatch();
       pointers.dispose();
       document.removeEventListener("visibilitychange", onVisibility);
     },

@@ -37,6 +37,8 @@ describe("the game page in Chromium", () => {
     expect(await painted()).toBeGreaterThan(still);
     expect(await game.pixel(300, 400)).toEqual(STAGE);
     expect(await game.pixel(10, 400)).toEqual(BLACK);
+    // Touches map onto the new letterbox: 600 wide leaves 75 pixels on either side of the stage.
+    expect(await game.node("Canvas")).toMatchObject({ rect: { x: 75, y: 0, width: 450, height: 800 } });
     // Half the size at twice the pixel ratio: the canvas keeps its pixel size and draws the same, but is cleared.
     const cdp = await chromium.browser().context.newCDPSession(game.page);
     await cdp.send("Emulation.setDeviceMetricsOverride", { width: 300, height: 400, deviceScaleFactor: 2, mobile: false });
