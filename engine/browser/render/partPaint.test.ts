@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FrameRecord } from "./frameRecord";
 import { paintArea } from "./partPaint";
+import { TextWidths } from "./textWidths";
 
 /** A canvas that writes down the calls it is given, as "name(args)" or "name=value". */
 function loggingCanvas(): { ctx: CanvasRenderingContext2D; log: string[] } {
@@ -66,5 +67,21 @@ describe("painting part of a frame", () => {
     });
     const fills = log.filter((l) => l.startsWith("fillStyle") || l.startsWith("fillRect") || l === "clip(evenodd)" || l.endsWith("store()") || l === "save()");
     expect(fills).toEqual(["fillStyle=red", "save()", "clip(evenodd)", "fillStyle=blue", "fillRect(0,0,5,5)", "restore()", "fillRect(0,0,5,5)"]);
+  });
+
+  it("paints each text in its own font when a text outside the area is measured on the same canvas in another font", () => {
+    const drawn: string[] = [];
+    const canvas = { font: "10px sans-serif", measureText: (t: string) => ({ width: t.length * 10 }), fillText: (t: string) => drawn.push(`${t} in ${canvas.font}`) };
+    const ctx = new Proxy(canvas as unknown as Record<string, unknown>, { get: (t, name: string) => t[name] ?? (() => {}) }) as unknown as CanvasRenderingContext2D;
+    const record = new FrameRecord(ctx);
+    record.begin();
+    record.font = "20px serif";
+    record.fillText("inside", 10, 50);
+    record.font = "30px serif";
+    record.fillText("outside", 500, 500);
+    record.font = "20px serif";
+    record.fillText("inside", 10, 80);
+    paintArea(ctx, record, [{ x0: 0, y0: 0, x1: 100, y1: 100 }], new TextWidths(ctx).width);
+    expect(drawn).toEqual(["inside in 20px serif", "inside in 20px serif"]);
   });
 });
