@@ -1,11 +1,5 @@
 // Where a frame's changes lie on the canvas.
-/** A rectangle of device pixels: x0 <= x < x1, y0 <= y < y1. */
-export interface PixelArea {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
+import type { DeviceRect } from "./rectGrid";
 
 /** Areas kept apart at most; changes closer than `NEAR` pixels share one. */
 const AREAS = 4;
@@ -16,9 +10,9 @@ const NEAR = 16;
  * that a change at the top and one at the bottom do not make the whole height between them one.
  */
 export class Dirty {
-  readonly rects: PixelArea[] = [];
+  readonly rects: DeviceRect[] = [];
 
-  add(box: PixelArea): void {
+  add(box: DeviceRect): void {
     if (!(box.x0 <= box.x1 && box.y0 <= box.y1)) return;
     const rects = this.rects;
     let into = rects.findIndex((r) => near(r, box));
@@ -46,18 +40,18 @@ export class Dirty {
   }
 }
 
-function near(a: PixelArea, b: PixelArea): boolean {
+function near(a: DeviceRect, b: DeviceRect): boolean {
   return a.x0 - NEAR <= b.x1 && b.x0 - NEAR <= a.x1 && a.y0 - NEAR <= b.y1 && b.y0 - NEAR <= a.y1;
 }
 
-function cover(r: PixelArea, box: PixelArea): void {
+function cover(r: DeviceRect, box: DeviceRect): void {
   r.x0 = Math.min(r.x0, box.x0);
   r.y0 = Math.min(r.y0, box.y0);
   r.x1 = Math.max(r.x1, box.x1);
   r.y1 = Math.max(r.y1, box.y1);
 }
 
-function cheapestGrowth(rects: PixelArea[], box: PixelArea): number {
+function cheapestGrowth(rects: DeviceRect[], box: DeviceRect): number {
   let best = 0;
   let least = Infinity;
   rects.forEach((r, k) => {

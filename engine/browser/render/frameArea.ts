@@ -1,12 +1,13 @@
 import { ARG_COUNTS, CANVAS_DEFAULTS, Op, SETTINGS } from "./drawOps";
-import { Dirty, type PixelArea } from "./dirtyAreas";
+import { Dirty } from "./dirtyAreas";
+import type { DeviceRect } from "./rectGrid";
 import type { FrameRecord } from "./frameRecord";
 
 /** What a changed frame needs painted: a few areas of the canvas, or all of it. */
-export type Repaint = PixelArea[] | "all";
+export type Repaint = DeviceRect[] | "all";
 
 /** The outline boxes of ready-made paths (their own coordinates), so a fill of one can be bounded. */
-const pathBoxes = new WeakMap<Path2D, PixelArea>();
+const pathBoxes = new WeakMap<Path2D, DeviceRect>();
 
 export function notePathBox(path: Path2D, x0: number, y0: number, x1: number, y1: number): void {
   pathBoxes.set(path, { x0, y0, x1, y1 });
@@ -55,7 +56,7 @@ export class Pen {
   }
 
   /** Adds a point of the current transform's space to `box`, in device pixels. */
-  add(box: PixelArea, x: number, y: number): void {
+  add(box: DeviceRect, x: number, y: number): void {
     const m = this.m;
     const dx = m[0] * x + m[2] * y + m[4];
     const dy = m[1] * x + m[3] * y + m[5];
@@ -65,7 +66,7 @@ export class Pen {
     if (dy > box.y1) box.y1 = dy;
   }
 
-  addRect(box: PixelArea, x: number, y: number, w: number, h: number): void {
+  addRect(box: DeviceRect, x: number, y: number, w: number, h: number): void {
     this.add(box, x, y);
     this.add(box, x + w, y);
     this.add(box, x, y + h);
@@ -79,7 +80,7 @@ export class Pen {
   }
 }
 
-export function emptyBox(): PixelArea {
+export function emptyBox(): DeviceRect {
   return { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
 }
 
@@ -171,7 +172,7 @@ export function follow(pen: Pen, v: readonly unknown[], i: number, changed: bool
  * The device box of what a painting call paints, added to `out` (left as it is for other calls).
  * Answers false when its extent cannot be told.
  */
-export function paintBox(pen: Pen, v: readonly unknown[], i: number, measure: Measure, out: PixelArea): boolean {
+export function paintBox(pen: Pen, v: readonly unknown[], i: number, measure: Measure, out: DeviceRect): boolean {
   const op = v[i] as Op;
   switch (op) {
     case Op.Fill: {
@@ -221,7 +222,7 @@ function usesPath(v: readonly unknown[], i: number): boolean {
 }
 
 /** Adds `box`, spread by `spread`, to `to`; answers false for a box without finite edges. */
-function grow(to: PixelArea, box: PixelArea, spread: number): boolean {
+function grow(to: DeviceRect, box: DeviceRect, spread: number): boolean {
   if (!(box.x0 <= box.x1 && box.y0 <= box.y1)) return true;
   if (!Number.isFinite(box.x0 + box.x1 + box.y0 + box.y1 + spread)) return false;
   to.x0 = Math.min(to.x0, box.x0 - spread);

@@ -1,5 +1,6 @@
 import { ARG_COUNTS, giveCall, Op, SETTINGS } from "./drawOps";
-import { Dirty, type PixelArea } from "./dirtyAreas";
+import { Dirty } from "./dirtyAreas";
+import type { DeviceRect } from "./rectGrid";
 import { emptyBox, follow, paintBox, Pen, type Measure } from "./frameArea";
 import type { FrameRecord } from "./frameRecord";
 
@@ -12,7 +13,7 @@ const EDGE = 1;
  * reach the canvas only when something inside needs them: on a software canvas every call costs,
  * most of all the ones that paint, and most of a frame lies outside small areas.
  */
-export function paintArea(ctx: CanvasRenderingContext2D, record: FrameRecord, areas: readonly PixelArea[], measure: Measure): void {
+export function paintArea(ctx: CanvasRenderingContext2D, record: FrameRecord, areas: readonly DeviceRect[], measure: Measure): void {
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.beginPath();
@@ -37,7 +38,7 @@ class PartPainter {
   constructor(
     private readonly ctx: CanvasRenderingContext2D,
     private readonly v: readonly unknown[],
-    private readonly areas: readonly PixelArea[],
+    private readonly areas: readonly DeviceRect[],
     private readonly measure: Measure,
   ) {}
 
