@@ -113,8 +113,6 @@ function startupPreloadPlugin(): Plugin {
       order: "post",
       handler(html, ctx) {
         if (!ctx.bundle || !ctx.chunk) return html;
-        const chunks = Object.values(ctx.bundle).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
-        startup = startupChunks(chunks, ctx.chunk);
         const already = new Set([...html.matchAll(/<link rel="modulepreload"[^>]*href="\.?\/?([^"]+)"/g)].map((m) => m[1]));
         const tags = [...startup].filter((f) => f !== ctx.chunk!.fileName && !already.has(f)).sort();
         return { html, tags: tags.map((f) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${f}` }, injectTo: "head" as const })) };
