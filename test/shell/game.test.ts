@@ -28,7 +28,6 @@ async function hosted(opts: BootOptions & { position?: number; timerState?: bool
 }
 const level = (g: GameHarness) => g.levelNode!.getComponent("TestLevel") as unknown as Level;
 const game = (g: GameHarness) => g.panel<Game>("GamePanel")!;
-/** The virtual time at which the hosted level asked for the countdown. */
 /** Wins the hosted level and presses 下一关 on its victory panel. */
 async function winAndNext(g: GameHarness): Promise<void> {
   level(g).winCallback();
@@ -36,6 +35,7 @@ async function winAndNext(g: GameHarness): Promise<void> {
   await g.click(`${VICTORY}/win_btn_next`);
 }
 const nextLevelHosted = (g: GameHarness) => g.until(() => !!g.levelNode && !g.isOpen("LoadResPanel") && !g.isOpen("VictoryPanel"), "the next level is hosted");
+/** The virtual time at which the hosted level asked for the countdown. */
 const countdownStart = (g: GameHarness) => g.events.filter((e) => e.name === "timer_state").at(-1)!.time;
 /** Advances to `seconds` after the countdown started. */
 const at = async (g: GameHarness, seconds: number) => g.advance(countdownStart(g) + seconds - g.stage.time);
